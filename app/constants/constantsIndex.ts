@@ -1,6 +1,7 @@
 // The one import point for constants, content tables, dimensions and utilities.
 export * from './appConstants';
 export * from './dimensions';
+export * from './cardTypes';
 export * from './utils/cardGrid';
 export * from './utils/cardImages';
 export * from './utils/dates';
