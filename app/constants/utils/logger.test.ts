@@ -1,0 +1,101 @@
+import { LOG_CASUAL, redact, redactText } from './logger';
+
+describe('LOG_CASUAL', () => {
+  let info: jest.SpyInstance;
+  beforeEach(() => {
+    info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => info.mockRestore());
+
+  it('prints the three lines at the info level', () => {
+    LOG_CASUAL('app Modals Reducer', 'CHANGE_REWARDS_MODAL_STATE', { isVisible: 1, type: 'just_keys' });
+    expect(info.mock.calls).toEqual([
+      ['In app Modals Reducer component => LOGGING "CHANGE_REWARDS_MODAL_STATE" VARIABLE BELOW:'],
+      [{ isVisible: 1, type: 'just_keys' }],
+      ['<%%%%%%%%%==> END LOG app Modals Reducer'],
+    ]);
+  });
+
+  it('never prints identifiers or tokens', () => {
+    const payload = { user: { gigyaid: 'uid-123', nickname: 'Lia' }, headers: { k: 'uid-123' } };
+    LOG_CASUAL('userDetailsSaga', 'GET_USER', payload);
+    const printed = JSON.stringify(info.mock.calls);
+    expect(printed).not.toContain('uid-123');
+    expect(printed).toContain('Lia');
+    expect(payload.user.gigyaid).toBe('uid-123');
+  });
+
+  it('prints nothing in a production build', () => {
+    const previous = process.env.EXPO_PUBLIC_PRODUCTION;
+    process.env.EXPO_PUBLIC_PRODUCTION = 'TRUE';
+    try {
+      jest.isolateModules(() => {
+        const { LOG_CASUAL: productionLog } = require('./logger') as typeof import('./logger');
+        productionLog('Tab bar', 'route', { name: 'Home' });
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_PRODUCTION = previous;
+    }
+    expect(info).not.toHaveBeenCalled();
+  });
+});
+
+describe('redact', () => {
+  it('hides secret keys at any depth, inside arrays, whatever their case', () => {
+    const input = {
+      config: {
+        headers: { k: 'uid-1', authorization: 'Bearer abc', AppPlatform: 'ios', 'Accept-Language': 'es' },
+        params: { gigyaid: 'uid-1', page: 2 },
+      },
+      data: [{ access_token: 'tok', fbtoken: 'push', firebaseToken: 'push', nested: { deeper: { Authorization: 'x' } } }],
+      keys: 3,
+    };
+    expect(redact(input)).toEqual({
+      config: {
+        headers: { k: '[redacted]', authorization: '[redacted]', AppPlatform: 'ios', 'Accept-Language': 'es' },
+        params: { gigyaid: '[redacted]', page: 2 },
+      },
+      data: [
+        {
+          access_token: '[redacted]',
+          fbtoken: '[redacted]',
+          firebaseToken: '[redacted]',
+          nested: { deeper: { Authorization: '[redacted]' } },
+        },
+      ],
+      keys: 3,
+    });
+    expect(input.config.headers.k).toBe('uid-1');
+  });
+
+  it('survives cycles and keeps primitives', () => {
+    const node: { gigyaid: string; self?: unknown; list: unknown[] } = { gigyaid: 'uid', list: [] };
+    node.self = node;
+    node.list.push(node);
+    const out = redact(node) as typeof node;
+    expect(out.gigyaid).toBe('[redacted]');
+    expect(out.self).toBe(out);
+    expect(out.list[0]).toBe(out);
+    [null, undefined, 0, true].forEach((v) => expect(redact(v)).toBe(v));
+  });
+
+  it('keeps an error readable without its secrets', () => {
+    const error = Object.assign(new Error('Request failed'), { config: { headers: { k: 'uid-9' } } });
+    const out = redact(error) as { message: string; config: { headers: { k: string } } };
+    expect(out.message).toBe('Request failed');
+    expect(out.config.headers.k).toBe('[redacted]');
+  });
+
+  it.each([
+    ['/api/user?gigyaid=uid-1&page=2', '/api/user?gigyaid=[redacted]&page=2'],
+    ['/api/cards?page=1&k=uid-1', '/api/cards?page=1&k=[redacted]'],
+    ['/api/bank=3', '/api/bank=3'],
+    ['{"gigyaid":"uid-1","nickname":"Lia"}', '{"gigyaid":"[redacted]","nickname":"Lia"}'],
+    ['{"access_token": "a\\"b", "n": 1}', '{"access_token": "[redacted]", "n": 1}'],
+    ['Bearer eyJhbGciOi.x.y', 'Bearer [redacted]'],
+    ['nothing secret', 'nothing secret'],
+  ])('scrubs the text %s', (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+    expect(redact({ url: text })).toEqual({ url: expected });
+  });
+});

@@ -1,0 +1,89 @@
+// The one debug logger. Identity and tokens travel in headers, queries and bodies, so
+// whatever reaches the console goes through `redact` first.
+import { IS_PRODUCTION } from '../settings';
+
+export const REDACTED = '[redacted]';
+
+// Matched without regard to case: HTTP layers may lower-case header names.
+const SECRET_KEYS = [
+  'gigyaid',
+  'k',
+  'Authorization',
+  'access_token',
+  'refresh_token',
+  'fbtoken',
+  'firebaseToken',
+  'UID',
+];
+const SECRET_KEY_SET = new Set(SECRET_KEYS.map((key) => key.toLowerCase()));
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY_SET.has(key.toLowerCase());
+}
+
+const KEY_ALTERNATION = SECRET_KEYS.join('|');
+// "?gigyaid=…&k=…" in a URL or a body written as a query.
+const QUERY_PAIR = new RegExp(`([?&;]|^)(${KEY_ALTERNATION})=([^&#\\s]*)`, 'gi');
+// "gigyaid":"…" inside a JSON text (a request body or a raw reply).
+const JSON_PAIR = new RegExp(`("(?:${KEY_ALTERNATION})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
+const BEARER = /\bBearer\s+[^\s"',]+/gi;
+
+/** Hides secret values that travel inside a text: query pairs, JSON pairs and bearer tokens. */
+export function redactText(text: string): string {
+  return text
+    .replace(QUERY_PAIR, (_m, lead: string, key: string) => `${lead}${key}=${REDACTED}`)
+    .replace(JSON_PAIR, (_m, head: string) => `${head}"${REDACTED}"`)
+    .replace(BEARER, `Bearer ${REDACTED}`);
+}
+
+function readProp(source: object, key: string): unknown {
+  try {
+    return (source as Record<string, unknown>)[key];
+  } catch {
+    return undefined;
+  }
+}
+
+function copy(value: unknown, seen: WeakMap<object, unknown>): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Date) return new Date(value.getTime());
+  const known = seen.get(value);
+  if (known !== undefined) return known;
+
+  if (Array.isArray(value)) {
+    const out: unknown[] = [];
+    seen.set(value, out);
+    value.forEach((item) => out.push(copy(item, seen)));
+    return out;
+  }
+
+  const out: Record<string, unknown> = {};
+  seen.set(value, out);
+  if (value instanceof Error) {
+    // Message and stack are not enumerable; keep them, they carry no identity of their own.
+    out.name = value.name;
+    out.message = redactText(value.message);
+    if (value.stack !== undefined) out.stack = redactText(value.stack);
+  }
+  for (const key of Object.keys(value)) {
+    out[key] = isSecretKey(key) ? REDACTED : copy(readProp(value, key), seen);
+  }
+  return out;
+}
+
+/**
+ * A deep copy of `value` fit for the console: values under identity and token keys read
+ * "[redacted]" at any depth, and so do such pairs inside texts. Cycles are kept as cycles.
+ */
+export function redact(value: unknown): unknown {
+  return copy(value, new WeakMap());
+}
+
+/** Prints a labelled value between marker lines; silent in production builds. */
+export function LOG_CASUAL(component: string, label: string, value: unknown): void {
+  if (IS_PRODUCTION) return;
+  console.info(`In ${component} component => LOGGING "${label}" VARIABLE BELOW:`);
+  console.info(redact(value));
+  console.info(`<%%%%%%%%%==> END LOG ${component}`);
+}
