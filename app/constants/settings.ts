@@ -41,3 +41,140 @@ export function assertSafeServerUrl(serverUrl: string = SERVER_URL, production: 
     );
   }
 }
+
+/** A build setting that must be a UTC instant; a set but unreadable value stops the start. */
+function instantSetting(name: string, value: string | undefined, fallback: string): string {
+  const text = orDefault(value, fallback);
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(text) || Number.isNaN(Date.parse(text))) {
+    throw new Error(`Configuración no válida: ${name} debe ser una fecha ISO con zona, como "${fallback}" (se recibió "${text}").`);
+  }
+  return text;
+}
+
+/** From this instant (exclusive) the app opens on the end-of-campaign notice. */
+export const FIRST_TARGET_DATE: string = instantSetting(
+  'EXPO_PUBLIC_FIRST_TARGET_DATE',
+  process.env.EXPO_PUBLIC_FIRST_TARGET_DATE,
+  '2023-12-05T00:00:00Z',
+);
+
+/** From this instant (exclusive) the notice can no longer be dismissed. */
+export const SECOND_TARGET_DATE: string = instantSetting(
+  'EXPO_PUBLIC_SECOND_TARGET_DATE',
+  process.env.EXPO_PUBLIC_SECOND_TARGET_DATE,
+  '2023-12-15T00:00:00Z',
+);
+
+/** One hosted page in its four builds: platform by production or test. */
+export type HostedPageVariants = {
+  readonly IOS_PRODUCTION: string;
+  readonly IOS_TEST: string;
+  readonly ANDROID_PRODUCTION: string;
+  readonly ANDROID_TEST: string;
+};
+
+/** The production address only when `production` is exactly "TRUE"; the iOS one only on "ios". */
+export function pickHostedPage(page: HostedPageVariants, platformName: string, production: string = PRODUCTION): string {
+  const isProduction = production === 'TRUE';
+  if (platformName === 'ios') return isProduction ? page.IOS_PRODUCTION : page.IOS_TEST;
+  return isProduction ? page.ANDROID_PRODUCTION : page.ANDROID_TEST;
+}
+
+/** Hosted login page of the identity service. */
+export const DorvanLoginPage: HostedPageVariants = {
+  IOS_PRODUCTION: orDefault(
+    process.env.EXPO_PUBLIC_LOGIN_PAGE_IOS_PRODUCTION,
+    'https://cuenta.dorvan.es/tikaro/acceso?plataforma=ios',
+  ),
+  IOS_TEST: orDefault(process.env.EXPO_PUBLIC_LOGIN_PAGE_IOS_TEST, 'http://127.0.0.1:8080/identity/login?platform=ios'),
+  ANDROID_PRODUCTION: orDefault(
+    process.env.EXPO_PUBLIC_LOGIN_PAGE_ANDROID_PRODUCTION,
+    'https://cuenta.dorvan.es/tikaro/acceso?plataforma=android',
+  ),
+  ANDROID_TEST: orDefault(
+    process.env.EXPO_PUBLIC_LOGIN_PAGE_ANDROID_TEST,
+    'http://127.0.0.1:8080/identity/login?platform=android',
+  ),
+};
+
+/** Hosted registration page of the identity service. */
+export const DorvanRegisterPage: HostedPageVariants = {
+  IOS_PRODUCTION: orDefault(
+    process.env.EXPO_PUBLIC_REGISTER_PAGE_IOS_PRODUCTION,
+    'https://cuenta.dorvan.es/tikaro/registro?plataforma=ios',
+  ),
+  IOS_TEST: orDefault(
+    process.env.EXPO_PUBLIC_REGISTER_PAGE_IOS_TEST,
+    'http://127.0.0.1:8080/identity/register?platform=ios',
+  ),
+  ANDROID_PRODUCTION: orDefault(
+    process.env.EXPO_PUBLIC_REGISTER_PAGE_ANDROID_PRODUCTION,
+    'https://cuenta.dorvan.es/tikaro/registro?plataforma=android',
+  ),
+  ANDROID_TEST: orDefault(
+    process.env.EXPO_PUBLIC_REGISTER_PAGE_ANDROID_TEST,
+    'http://127.0.0.1:8080/identity/register?platform=android',
+  ),
+};
+
+/** The maker's web site and the loyalty club's site, without a trailing slash. */
+const DORVAN_SITE: string = orDefault(process.env.EXPO_PUBLIC_DORVAN_SITE_URL, 'http://127.0.0.1:8080/dorvan').replace(
+  /\/+$/,
+  '',
+);
+const VELMORA_SITE: string = orDefault(
+  process.env.EXPO_PUBLIC_VELMORA_SITE_URL,
+  'http://127.0.0.1:8080/velmora',
+).replace(/\/+$/, '');
+
+/** Where both hosted pages end: the root of the maker's web site, trailing slash included. Compared as exact text. */
+export const AuthReturnUrl: string = orDefault(process.env.EXPO_PUBLIC_AUTH_RETURN_URL, `${DORVAN_SITE}/`);
+
+// Outside pages shown in web views: hosts are settings, paths and queries are fixed.
+export const VelmoraProductPage = `${VELMORA_SITE}/dorvantikaro`;
+export const VelmoraShopPage = `${VELMORA_SITE}/marca/dorvan-tikaro?ad_open=true`;
+export const VelmoraTermsPage = `${VELMORA_SITE}/dorvantikaro/terminos-condiciones`;
+export const VelmoraPrivacyPage = `${VELMORA_SITE}/politica-privacidad`;
+export const VelmoraLoginPage = `${VELMORA_SITE}/login`;
+export const VelmoraFaqPage = `${VELMORA_SITE}/dorvantikaro/preguntas-frecuentes`;
+export const VelmoraAmbassadorsPage = `${VELMORA_SITE}/dorvantikaro/embajadores`;
+export const VelmoraLegalTermsPage = `${VELMORA_SITE}/dorvantikaro/bases-legales`;
+export const DorvanContactForm = `${DORVAN_SITE}/profile/ContactaWeb?wid=1180`;
+export const DorvanDeregistrationForm = `${DORVAN_SITE}/profile/ContactaWeb?wid=1180&wsort=bajausuario`;
+
+/** Scheme and host (lower case, port left out) of an absolute address; null when it has none. */
+export function urlSchemeAndHost(url: string): { scheme: string; host: string } | null {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url.trim());
+  if (!match) return null;
+  const authority = match[2] ?? '';
+  // An address with credentials before the host is never one of ours.
+  if (authority.includes('@')) return null;
+  const host = authority.startsWith('[')
+    ? authority.slice(0, authority.indexOf(']') + 1)
+    : (authority.split(':')[0] ?? '');
+  if (host === '') return null;
+  return { scheme: (match[1] ?? '').toLowerCase(), host: host.toLowerCase() };
+}
+
+/** Hosts whose pages a web view may load: every hosted and outside page named above. */
+export const WEB_VIEW_ALLOWED_HOSTS: readonly string[] = Array.from(
+  new Set(
+    [
+      ...Object.values(DorvanLoginPage),
+      ...Object.values(DorvanRegisterPage),
+      AuthReturnUrl,
+      VelmoraProductPage,
+      VelmoraShopPage,
+      VelmoraTermsPage,
+      VelmoraPrivacyPage,
+      VelmoraLoginPage,
+      VelmoraFaqPage,
+      VelmoraAmbassadorsPage,
+      VelmoraLegalTermsPage,
+      DorvanContactForm,
+      DorvanDeregistrationForm,
+    ]
+      .map((url) => urlSchemeAndHost(url)?.host)
+      .filter((host): host is string => host !== undefined),
+  ),
+);

@@ -1,0 +1,17 @@
+// Splash-screen control. The launch screen stays up from process start until hideSplash.
+import * as SplashScreen from 'expo-splash-screen';
+
+const FADE_MS = 400;
+
+/** Keeps the launch screen up; call once, at the entry, before anything draws. */
+export function keepSplashVisible(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => {
+    // Already hidden or not available on this platform: nothing to keep.
+  });
+}
+
+/** Hides the launch screen with a fade. */
+export function hideSplash(): void {
+  SplashScreen.setOptions({ fade: true, duration: FADE_MS });
+  SplashScreen.hide();
+}

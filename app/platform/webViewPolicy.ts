@@ -1,0 +1,35 @@
+// Which addresses a web view may load. Everything else goes to the system browser, or nowhere.
+import { IS_PRODUCTION, WEB_VIEW_ALLOWED_HOSTS, urlSchemeAndHost } from '../constants/settings';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// Schemes worth handing to the system; anything else (javascript:, file:, intent:) is dropped.
+const EXTERNAL_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+
+export type WebViewPolicy = { allowedHosts: readonly string[]; allowLoopback: boolean };
+
+export const DEFAULT_WEB_VIEW_POLICY: WebViewPolicy = {
+  allowedHosts: WEB_VIEW_ALLOWED_HOSTS,
+  // Development builds talk to the local stand-in pages.
+  allowLoopback: !IS_PRODUCTION,
+};
+
+/** https pages of the configured hosts; loopback pages (http or https) in development builds only. */
+export function isWebViewUrlAllowed(url: string, policy: WebViewPolicy = DEFAULT_WEB_VIEW_POLICY): boolean {
+  const parts = urlSchemeAndHost(url);
+  if (!parts) return false;
+  if (LOOPBACK_HOSTS.has(parts.host)) {
+    return policy.allowLoopback && (parts.scheme === 'http' || parts.scheme === 'https');
+  }
+  return parts.scheme === 'https' && policy.allowedHosts.includes(parts.host);
+}
+
+/** Pages that the web view itself creates, which load nothing from outside. */
+export function isInertPageUrl(url: string): boolean {
+  return url === 'about:blank' || url.startsWith('about:srcdoc');
+}
+
+/** Whether an address refused by the web view may be handed to the system browser. */
+export function canOpenExternally(url: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+  return scheme !== undefined && EXTERNAL_SCHEMES.has(scheme);
+}
