@@ -1,6 +1,8 @@
 // Wire format between the app and its server: the reply envelope, the bodies the app
 // sends and the reply fields it reads. Fields the app never reads are left out; the
 // server may send more.
+import type { AxiosResponse } from 'axios';
+
 import type { CardRecord } from '../../constants/cardTypes';
 
 export type { CardRecord };
@@ -12,6 +14,9 @@ export interface ApiResponse<TData = ApiReplyData> {
   status_text?: string;
   data?: TData;
 }
+
+/** What every request function resolves with: the whole HTTP reply. */
+export type ApiReply<TData = ApiReplyData> = AxiosResponse<ApiResponse<TData>>;
 
 /** Identity as it travels inside request bodies. */
 export interface UserRef {

@@ -1,0 +1,11 @@
+export { apiClient, plainApiClient } from './apiClient';
+export type { RetriableRequestConfig } from './apiClient';
+export { interceptorsService, RefreshTokenError, REFRESH_TOKEN_PATH } from './interceptorsService';
+export type { InterceptorStore } from './interceptorsService';
+export { InvalidPathSegmentError } from './requestAddress';
+export { userAuthService } from './userAuthService';
+export { userDetailsService } from './userDetailsService';
+export { nftService } from './nftService';
+export { planetaService } from './planetaService';
+export { exchangeService } from './exchangeService';
+export * from './types';

@@ -1,0 +1,269 @@
+import { AxiosHeaders, isAxiosError, type AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { legacy_createStore as createStore } from 'redux';
+
+import { SERVER_URL } from '../../constants/settings';
+import { apiClient } from './apiClient';
+import { interceptorsService, RefreshTokenError } from './interceptorsService';
+import { userAuthService } from './userAuthService';
+
+type TestState = {
+  userDetailsReducer: { user: { gigyaid?: string } | null };
+  userAuthReducer: { refreshToken?: string | null };
+  appDataReducer: { authType: string };
+  seen: string[];
+};
+type TestAction = { type: string; payload?: unknown };
+
+const initialState = (): TestState => ({
+  userDetailsReducer: { user: { gigyaid: 'STORED-ID' } },
+  userAuthReducer: {},
+  appDataReducer: { authType: 'auth_full_profile' },
+  seen: [],
+});
+
+// A real store whose folds are just enough for what the interceptors read and write.
+function reducer(state: TestState = initialState(), action: TestAction): TestState {
+  const seen = action.type.startsWith('@@') ? state.seen : [...state.seen, action.type];
+  switch (action.type) {
+    case 'RESET':
+      return { ...(action.payload as TestState), seen: [] };
+    case 'SET_USER_DETAILS':
+      return {
+        ...state,
+        seen,
+        userDetailsReducer: { user: (action.payload as { userDetails: TestState['userDetailsReducer']['user'] }).userDetails },
+      };
+    case 'CHANGE_AUTH_TYPE':
+      return { ...state, seen, appDataReducer: { authType: action.payload as string } };
+    default:
+      return { ...state, seen };
+  }
+}
+
+const store = createStore(reducer);
+interceptorsService(store);
+
+const mock = new MockAdapter(apiClient);
+const url = (path: string) => `${SERVER_URL}${path}`;
+const REFRESH = url('/auth/refresh-token');
+
+function header(config: AxiosRequestConfig, name: string): unknown {
+  return AxiosHeaders.from(config.headers as AxiosHeaders).get(name) ?? undefined;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function settle<T>(promise: Promise<T>): Promise<{ ok: true; value: T } | { ok: false; error: unknown }> {
+  try {
+    return { ok: true, value: await promise };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+beforeEach(() => {
+  mock.reset();
+  mock.resetHistory();
+  store.dispatch({ type: 'RESET', payload: initialState() });
+});
+
+describe('request headers', () => {
+  it.each([
+    { stored: 'no user', user: null, k: undefined },
+    { stored: 'a user without gigyaid', user: {}, k: undefined },
+    { stored: 'a user with an empty gigyaid', user: { gigyaid: '' }, k: undefined },
+    { stored: 'a user with a gigyaid', user: { gigyaid: 'ABC-123' }, k: 'ABC-123' },
+  ])('with $stored, k is $k and platform and language are set', async ({ user, k: expectedK }) => {
+    store.dispatch({ type: 'SET_USER_DETAILS', payload: { userDetails: user } });
+    mock.onGet(url('/api/perks')).reply(200, { status_code: 0 });
+
+    await apiClient.get(url('/api/perks'));
+
+    const sent = mock.history.get[0]!;
+    expect(header(sent, 'k')).toBe(expectedK);
+    expect(header(sent, 'AppPlatform')).toBe('ios');
+    expect(header(sent, 'Accept-Language')).toBe('es');
+  });
+
+  it('reads the user per request, not once', async () => {
+    mock.onGet(url('/api/perks')).reply(200, { status_code: 0 });
+    store.dispatch({ type: 'SET_USER_DETAILS', payload: { userDetails: null } });
+    await apiClient.get(url('/api/perks'));
+    store.dispatch({ type: 'SET_USER_DETAILS', payload: { userDetails: { gigyaid: 'NEW-ID' } } });
+    await apiClient.get(url('/api/perks'));
+
+    expect(mock.history.get.map((config) => header(config, 'k'))).toEqual([undefined, 'NEW-ID']);
+  });
+
+  it("keeps the request's own k over the stored user's", async () => {
+    mock.onGet(/\/api\/user/).reply(200, { status_code: 0 });
+
+    await userAuthService.getUser('OTHER-ID');
+
+    expect(header(mock.history.get[0]!, 'k')).toBe('OTHER-ID');
+    expect(mock.history.get[0]!.url).toBe(url('/api/user?k=OTHER-ID'));
+  });
+
+  it('is installed once even when asked twice', async () => {
+    interceptorsService(store);
+    mock.onGet(url('/a')).replyOnce(401).onGet(url('/a')).reply(200, { status_code: 0 });
+    mock.onPost(REFRESH).reply(200, { access_token: 'T1' });
+
+    await apiClient.get(url('/a'));
+
+    expect(mock.history.post.filter((config) => config.url === REFRESH)).toHaveLength(1);
+    const handlers = (apiClient.interceptors.request as unknown as { handlers: unknown[] }).handlers;
+    expect(handlers.filter(Boolean)).toHaveLength(1);
+  });
+});
+
+describe('token refresh on 401', () => {
+  it('refreshes once for three concurrent 401s and replays the starter first, then the others in order', async () => {
+    const replays: string[] = [];
+    const refreshReply = deferred<[number, unknown]>();
+    const refreshStarted = deferred<void>();
+    for (const path of ['/a', '/b', '/c']) {
+      mock.onGet(url(path)).reply((config) => {
+        if (header(config, 'Authorization') === undefined) return [401, {}];
+        replays.push(`${path} ${String(header(config, 'Authorization'))}`);
+        return [200, { status_code: 0, data: path }];
+      });
+    }
+    mock.onPost(REFRESH).reply(() => {
+      refreshStarted.resolve();
+      return refreshReply.promise;
+    });
+
+    const a = apiClient.get(url('/a'));
+    await refreshStarted.promise;
+    const b = apiClient.get(url('/b'));
+    await flush();
+    const c = apiClient.get(url('/c'));
+    await flush();
+    refreshReply.resolve([200, { access_token: 'TOKEN-1' }]);
+
+    const replies = await Promise.all([a, b, c]);
+    expect(replies.map((reply) => (reply.data as { data: string }).data)).toEqual(['/a', '/b', '/c']);
+    expect(replays).toEqual(['/a Bearer TOKEN-1', '/b Bearer TOKEN-1', '/c Bearer TOKEN-1']);
+    const refreshes = mock.history.post.filter((config) => config.url === REFRESH);
+    expect(refreshes).toHaveLength(1);
+    expect(JSON.parse(refreshes[0]!.data as string)).toEqual({});
+    // The refresh call carries the interceptor's headers too.
+    expect(header(refreshes[0]!, 'k')).toBe('STORED-ID');
+  });
+
+  it('sends no bearer header on the next new request after a refresh', async () => {
+    mock.onGet(url('/a')).replyOnce(401).onGet(url('/a')).reply(200, { status_code: 0 });
+    mock.onPost(REFRESH).reply(200, { access_token: 'TOKEN-1' });
+    await apiClient.get(url('/a'));
+    await apiClient.get(url('/a'));
+
+    expect(mock.history.get.map((config) => header(config, 'Authorization'))).toEqual([
+      undefined,
+      'Bearer TOKEN-1',
+      undefined,
+    ]);
+  });
+
+  it('rejects a starter whose replay is refused again, without a second refresh', async () => {
+    mock.onGet(url('/a')).reply(401);
+    mock.onPost(REFRESH).reply(200, { access_token: 'TOKEN-1' });
+
+    const outcome = await settle(apiClient.get(url('/a')));
+
+    expect(outcome.ok).toBe(false);
+    expect(!outcome.ok && statusOf(outcome.error)).toBe(401);
+    expect(mock.history.post.filter((config) => config.url === REFRESH)).toHaveLength(1);
+    expect(mock.history.get).toHaveLength(2);
+  });
+
+  it('settles every caller when every replay is refused again', async () => {
+    mock.onGet(/\/(a|b|c)$/).reply(401);
+    const firstRefresh = deferred<[number, unknown]>();
+    mock.onPost(REFRESH).replyOnce(() => firstRefresh.promise).onPost(REFRESH).reply(200, { access_token: 'T2' });
+
+    const a = settle(apiClient.get(url('/a')));
+    await flush();
+    const b = settle(apiClient.get(url('/b')));
+    const c = settle(apiClient.get(url('/c')));
+    await flush();
+    firstRefresh.resolve([200, { access_token: 'T1' }]);
+
+    const outcomes = await Promise.all([a, b, c]);
+    expect(outcomes.map((outcome) => !outcome.ok && statusOf(outcome.error))).toEqual([401, 401, 401]);
+  });
+
+  type FailingRefresh = [string, (m: MockAdapter) => void, (error: unknown) => boolean];
+  it.each<FailingRefresh>([
+    ['a 401 on the refresh call', (m) => m.onPost(REFRESH).reply(401), (error) => statusOf(error) === 401],
+    ['a 500 on the refresh call', (m) => m.onPost(REFRESH).reply(500), (error) => statusOf(error) === 500],
+    ['a refresh reply without a body', (m) => m.onPost(REFRESH).reply(200), (e) => e instanceof RefreshTokenError],
+    [
+      'a refresh reply without a token',
+      (m) => m.onPost(REFRESH).reply(200, { status_code: 0 }),
+      (error) => error instanceof RefreshTokenError,
+    ],
+  ])('%s rejects the starter and every waiting request and logs out', async (_case, arrangeRefresh, isTheFailure) => {
+    mock.onGet(/\/(a|b|c)$/).reply(401);
+    arrangeRefresh(mock);
+    const a = settle(apiClient.get(url('/a')));
+    const b = settle(apiClient.get(url('/b')));
+    const c = settle(apiClient.get(url('/c')));
+
+    const outcomes = await Promise.all([a, b, c]);
+
+    expect(outcomes.every((outcome) => !outcome.ok && isTheFailure(outcome.error))).toBe(true);
+    expect(mock.history.post.filter((config) => config.url === REFRESH)).toHaveLength(1);
+    const state = store.getState();
+    expect(state.userDetailsReducer.user).toBeNull();
+    expect(state.appDataReducer.authType).toBe('auth_no_user');
+    expect(state.seen).toEqual(expect.arrayContaining(['SET_STATUS_CODE', 'SET_STATUS_MESSAGE']));
+  });
+
+  it('puts the refresh token in the body when the auth slice holds one', async () => {
+    store.dispatch({ type: 'RESET', payload: { ...initialState(), userAuthReducer: { refreshToken: 'R-1' } } });
+    mock.onGet(url('/a')).replyOnce(401).onGet(url('/a')).reply(200, {});
+    mock.onPost(REFRESH).reply(200, { access_token: 'T' });
+
+    await apiClient.get(url('/a'));
+
+    const refresh = mock.history.post.find((config) => config.url === REFRESH)!;
+    expect(JSON.parse(refresh.data as string)).toEqual({ refresh_token: 'R-1' });
+  });
+});
+
+describe('failures that pass untouched', () => {
+  it.each([
+    ['an HTTP 500', (m: MockAdapter) => m.onGet(url('/a')).reply(500, { boom: true })],
+    ['a network failure', (m: MockAdapter) => m.onGet(url('/a')).networkError()],
+  ])('%s reaches the caller with no refresh', async (_case, arrange) => {
+    arrange(mock);
+
+    const outcome = await settle(apiClient.get(url('/a')));
+
+    expect(outcome.ok).toBe(false);
+    expect(mock.history.post).toHaveLength(0);
+    expect(store.getState().appDataReducer.authType).toBe('auth_full_profile');
+  });
+
+  it('resolves a 2xx reply carrying a business error code', async () => {
+    mock.onGet(url('/a')).reply(200, { status_code: 6003, status_title: 'X' });
+
+    const reply = await apiClient.get(url('/a'));
+
+    expect(reply.data).toEqual({ status_code: 6003, status_title: 'X' });
+  });
+});
