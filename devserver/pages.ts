@@ -1,0 +1,87 @@
+// The hosted identity pages and the outside web pages, as plain HTML that names itself.
+import type { Account } from './state';
+
+export const MAKER_SITE = '/dorvan';
+export const CLUB_SITE = '/velmora';
+export const LOGIN_PATH = `${MAKER_SITE}/accounts/login`;
+export const REGISTER_PATH = `${MAKER_SITE}/accounts/register`;
+
+/** The loyalty club's pages and the maker's, by path under their site. */
+export const CLUB_PAGES: Record<string, string> = {
+  '/dorvantikaro': 'Dorvan Tikaro en Velmora',
+  '/marca/dorvan-tikaro': 'Tienda de la marca Dorvan Tikaro',
+  '/dorvantikaro/terminos-condiciones': 'Términos y condiciones de Dorvan Tikaro',
+  '/politica-privacidad': 'Política de privacidad de Velmora',
+  '/login': 'Velmora: tus datos personales',
+  '/dorvantikaro/preguntas-frecuentes': 'Preguntas frecuentes de Dorvan Tikaro',
+  '/dorvantikaro/embajadores': 'Embajadores de Dorvan Tikaro',
+  '/dorvantikaro/bases-legales': 'Bases legales de la promoción Dorvan Tikaro',
+};
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;background:#FFF5DC;color:#0E382D}
+form{display:grid;gap:12px;max-width:420px}label{display:grid;gap:4px}
+input,select,button{font-size:16px;padding:8px}button{background:#0E382D;color:#fff;border:0;border-radius:6px}
+.error{color:#b00020}</style></head>
+<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+}
+
+export function loginPage(accounts: readonly Account[], error = ''): string {
+  const options = accounts
+    .map((a) => {
+      const who = `${a.firstName} ${a.lastName} (${a.email})${a.nickname ? '' : ' · sin perfil'}`;
+      return `<option value="${escapeHtml(a.guid)}">${escapeHtml(who)}</option>`;
+    })
+    .join('');
+  return page(
+    'Dorvan · Iniciar sesión',
+    `${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
+<form method="post" action="${LOGIN_PATH}">
+<label>Cuenta<select name="account" aria-label="Cuenta">${options}</select></label>
+<button type="submit">Iniciar sesión</button>
+</form>
+<p>¿No tienes cuenta? <a href="${REGISTER_PATH}">Crear una cuenta nueva</a></p>`,
+  );
+}
+
+export function registerPage(error = '', values: { firstName?: string; lastName?: string; email?: string } = {}): string {
+  const field = (name: string, label: string, type = 'text') =>
+    `<label>${label}<input name="${name}" type="${type}" aria-label="${label}" value="${escapeHtml(
+      values[name as keyof typeof values] ?? '',
+    )}" required></label>`;
+  return page(
+    'Dorvan · Crear cuenta',
+    `${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
+<form method="post" action="${REGISTER_PATH}">
+${field('firstName', 'Nombre')}${field('lastName', 'Apellidos')}${field('email', 'Correo electrónico', 'email')}
+<button type="submit">Crear cuenta</button>
+</form>
+<p>¿Ya tienes cuenta? <a href="${LOGIN_PATH}">Iniciar sesión</a></p>`,
+  );
+}
+
+export function makerHomePage(): string {
+  return page('Dorvan', '<p>Página principal de Dorvan.</p>');
+}
+
+export function contactPage(query: URLSearchParams): string {
+  const deregistration = query.get('wsort') === 'bajausuario';
+  const title = deregistration ? 'Dorvan · Contacto: baja de usuario' : 'Dorvan · Contacto';
+  return page(
+    title,
+    `<form onsubmit="return false"><label>Asunto<input name="subject" value="${
+      deregistration ? 'Baja de usuario' : ''
+    }"></label><label>Mensaje<textarea name="message"></textarea></label><button>Enviar</button></form>`,
+  );
+}
+
+export function clubPage(title: string): string {
+  return page(title, '<p>Página de Velmora, el club de fidelización.</p>');
+}
