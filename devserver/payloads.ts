@@ -22,7 +22,7 @@ export const PAYLOADS = {
     avatar_hid: opt(str()),
     gigyaid: str(),
     uuid: opt(str()),
-    platform: str({ oneOf: ['ANDROID', 'IOS', 'WEB'] }),
+    platform: opt(str({ oneOf: ['ANDROID', 'IOS', 'WEB'] })),
     fbtoken: opt(str()),
     nickname: opt(str()),
   }),

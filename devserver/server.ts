@@ -512,7 +512,7 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
 }
 
 type Parsed<N extends PayloadName> = N extends 'UserUpsertPayload'
-  ? { gigyaid: string; avatar_hid?: string; uuid?: string; platform: string; fbtoken?: string; nickname?: string }
+  ? { gigyaid: string; avatar_hid?: string; uuid?: string; platform?: string; fbtoken?: string; nickname?: string }
   : N extends 'RedeemJokerPayload'
     ? { jokertype: { hid: string }; user: { gigyaid: string }; cards: { hid: string }[] }
     : N extends 'DonationPayload'

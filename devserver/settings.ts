@@ -29,7 +29,7 @@ export function loadDevServerSettings(env: NodeJS.ProcessEnv): DevServerSettings
 }
 
 /** Where the app's build settings must point for the stand-in at `origin`. */
-export function appSettingsFor(origin: string): Record<string, string> {
+export function appSettingsFor(origin: string) {
   return {
     serverUrl: origin,
     loginPage: `${origin}${LOGIN_PATH}`,
@@ -37,7 +37,7 @@ export function appSettingsFor(origin: string): Record<string, string> {
     authReturnUrl: `${origin}${MAKER_SITE}/`,
     makerSite: `${origin}${MAKER_SITE}`,
     clubSite: `${origin}${CLUB_SITE}`,
-  };
+  } as const;
 }
 
 export function printBanner(server: DevServer, settings: DevServerSettings): void {

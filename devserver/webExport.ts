@@ -1,0 +1,95 @@
+// Builds the web export with build settings pointing at the stand-in, and only when the
+// export is missing, older than the sources, or was built for other settings.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { appSettingsFor } from './settings';
+
+const ROOT = path.resolve(__dirname, '..');
+const STAMP = '.build-settings.json';
+const SOURCES = ['app', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', __filename];
+const YEAR_MS = 365 * 24 * 3600 * 1000;
+const CAMPAIGN_GAP_MS = 10 * 24 * 3600 * 1000;
+
+export interface ExportStamp {
+  env: Record<string, string>;
+  firstTargetDate: string;
+}
+
+/** The EXPO_PUBLIC_* settings of a build served by the stand-in at `origin`. */
+export function exportEnv(origin: string, firstTargetDate: Date): Record<string, string> {
+  const s = appSettingsFor(origin);
+  const second = new Date(firstTargetDate.getTime() + CAMPAIGN_GAP_MS);
+  const env: Record<string, string> = {
+    EXPO_PUBLIC_SERVER_URL: s.serverUrl,
+    EXPO_PUBLIC_PRODUCTION: 'FALSE',
+    EXPO_PUBLIC_FIRST_TARGET_DATE: firstTargetDate.toISOString(),
+    EXPO_PUBLIC_SECOND_TARGET_DATE: second.toISOString(),
+    EXPO_PUBLIC_AUTH_RETURN_URL: s.authReturnUrl,
+    EXPO_PUBLIC_DORVAN_SITE_URL: s.makerSite,
+    EXPO_PUBLIC_VELMORA_SITE_URL: s.clubSite,
+  };
+  // Every variant leads to the stand-in's page, so no build ever reaches outside.
+  for (const variant of ['IOS_PRODUCTION', 'IOS_TEST', 'ANDROID_PRODUCTION', 'ANDROID_TEST']) {
+    env[`EXPO_PUBLIC_LOGIN_PAGE_${variant}`] = s.loginPage;
+    env[`EXPO_PUBLIC_REGISTER_PAGE_${variant}`] = s.registerPage;
+  }
+  return env;
+}
+
+function newestMtime(p: string): number {
+  if (!fs.existsSync(p)) return 0;
+  const stat = fs.statSync(p);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of fs.readdirSync(p)) newest = Math.max(newest, newestMtime(path.join(p, entry)));
+  return newest;
+}
+
+function readStamp(outDir: string): { stamp: ExportStamp; mtime: number } | null {
+  const file = path.join(outDir, STAMP);
+  if (!fs.existsSync(file) || !fs.existsSync(path.join(outDir, 'index.html'))) return null;
+  try {
+    return { stamp: JSON.parse(fs.readFileSync(file, 'utf8')) as ExportStamp, mtime: fs.statSync(file).mtimeMs };
+  } catch {
+    return null;
+  }
+}
+
+/** Why the export in `outDir` must be built again for `origin`, or null when it is current. */
+export function staleReason(outDir: string, origin: string, now: Date): string | null {
+  const found = readStamp(outDir);
+  if (!found) return 'no export yet';
+  const { stamp, mtime } = found;
+  if (Date.parse(stamp.firstTargetDate) <= now.getTime()) return 'its campaign dates have passed';
+  const wanted = exportEnv(origin, new Date(stamp.firstTargetDate));
+  if (JSON.stringify(wanted) !== JSON.stringify(stamp.env)) return 'it was built for other settings';
+  const newest = Math.max(...SOURCES.map((s) => newestMtime(path.resolve(ROOT, s))));
+  return newest > mtime ? 'the sources changed' : null;
+}
+
+/** Builds the export unless it is current; returns whether it built. */
+export function ensureWebExport(outDir: string, origin: string, now = new Date()): boolean {
+  const reason = staleReason(outDir, origin, now);
+  if (!reason) return false;
+  const firstTargetDate = new Date(now.getTime() + YEAR_MS);
+  const env = exportEnv(origin, firstTargetDate);
+  console.log(`Building the web export into ${path.relative(ROOT, outDir) || outDir} (${reason})...`);
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
+  }
+  const stamp: ExportStamp = { env, firstTargetDate: firstTargetDate.toISOString() };
+  fs.writeFileSync(path.join(outDir, STAMP), JSON.stringify(stamp, null, 1));
+  console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  return true;
+}
