@@ -15,6 +15,7 @@ import type {
 export interface AppAction<TPayload = unknown> {
   type: string;
   payload?: TPayload;
+  [extraField: string]: unknown;
 }
 
 /** The user record as the slice holds it: the server's record with `cards` rebuilt into the grid. */

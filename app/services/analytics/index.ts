@@ -1,0 +1,1 @@
+export { Analytics, openScreenParams, type AnalyticsParams } from './Analytics';

@@ -1,0 +1,2 @@
+export { KEYS, type StorageKey } from './keys';
+export { AppStorage } from './appStorage';
