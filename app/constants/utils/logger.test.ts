@@ -1,3 +1,6 @@
+import { create } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
 import { LOG_CASUAL, redact, redactText } from './logger';
 
 describe('LOG_CASUAL', () => {
@@ -84,6 +87,17 @@ describe('redact', () => {
     const out = redact(error) as { message: string; config: { headers: { k: string } } };
     expect(out.message).toBe('Request failed');
     expect(out.config.headers.k).toBe('[redacted]');
+  });
+
+  it('hides identity everywhere in a failed request of the HTTP client', async () => {
+    const client = create({ baseURL: 'http://127.0.0.1:8080' });
+    new MockAdapter(client).onGet('/api/user').reply(500, { status_code: 9000, data: { gigyaid: 'uid-7' } });
+    const error: unknown = await client
+      .get('/api/user?gigyaid=uid-7', { headers: { k: 'uid-7', Authorization: 'Bearer tok-7' } })
+      .catch((e: unknown) => e);
+    const printed = JSON.stringify(redact(error));
+    expect(printed).toContain('Request failed with status code 500');
+    expect(printed).not.toMatch(/uid-7|tok-7/);
   });
 
   it.each([
