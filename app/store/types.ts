@@ -1,6 +1,7 @@
 // Shapes of the nine slices and of the records their actions carry.
 import type { AuthType } from '../constants/enums';
 import type { CardCollection, CardRecord } from '../constants/cardTypes';
+import type { NgoContentEntry } from '../constants/content/ngoLearning';
 import type {
   AmbassadorPerk,
   AppVersionEntry,
@@ -228,11 +229,7 @@ export interface CollectionState {
 }
 
 /** One built-in NGO entry; `tikaroblock` arrives with the server's list. */
-export interface HeldNgoEntry {
-  hid: string;
-  tikaroblock?: number;
-  [field: string]: unknown;
-}
+export type HeldNgoEntry = NgoContentEntry;
 
 export interface PlanetaState {
   ngo: HeldNgoEntry[];

@@ -1,0 +1,86 @@
+import type { PersistConfig, PersistedState } from 'redux-persist';
+import getStoredState from 'redux-persist/es/getStoredState';
+import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
+
+import { redact } from '../constants/utils/logger';
+import { fileStorage, type FileStorageEngine } from '../platform/fileStorage';
+import type { RootState } from './rootReducer';
+
+// These two are never written: the modal slice may hold functions, and exchange selections
+// must not outlive a run.
+export const UNSAVED_SLICES = ['exchangeReducer', 'appModalsReducer'] satisfies (keyof RootState)[];
+
+const SAVED_SLICES = [
+  'userAuthReducer',
+  'appDataReducer',
+  'userDetailsReducer',
+  'collectionReducer',
+  'planetaReducer',
+  'dailyQuestReducer',
+  'nftReducer',
+] satisfies (keyof RootState)[];
+
+class UnusableRecordError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'UnusableRecordError';
+  }
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Keeps the saved slices of a decoded record; anything malformed makes the whole record unusable. */
+function checkedRecord(restored: unknown): PersistedState {
+  if (restored === undefined) return undefined;
+  if (!isPlainRecord(restored)) throw new UnusableRecordError('record is not an object');
+  const kept: Record<string, unknown> = {};
+  for (const slice of SAVED_SLICES) {
+    if (!(slice in restored)) continue;
+    if (!isPlainRecord(restored[slice])) throw new UnusableRecordError(`slice ${slice} is not an object`);
+    kept[slice] = restored[slice];
+  }
+  if (isPlainRecord(restored._persist)) kept._persist = restored._persist;
+  return kept as PersistedState;
+}
+
+/**
+ * A record that cannot be read or decoded restores nothing: every slice keeps its initial
+ * value, and the next write replaces the record. Its content never reaches the log, since the
+ * stored texts are encoded twice and would slip past redaction.
+ */
+function getStoredStateOrNothing(config: PersistConfig<RootState>): Promise<PersistedState> {
+  return getStoredState(config).then(checkedRecord, (error: unknown) => {
+    throw error;
+  }).catch((error: unknown) => {
+    const reason =
+      error instanceof UnusableRecordError
+        ? error.message
+        : error instanceof SyntaxError
+          ? 'record could not be decoded'
+          : redact(error);
+    console.warn('Saved state could not be restored; starting from the initial state', reason);
+    return undefined;
+  });
+}
+
+function logWriteFailure(error: Error): void {
+  console.warn('Saved state could not be written', redact(error));
+}
+
+export function makePersistConfig(storage: FileStorageEngine): PersistConfig<RootState> {
+  return {
+    key: 'root',
+    storage,
+    blacklist: UNSAVED_SLICES,
+    // No time limit: a slow storage must not lose the saved state.
+    timeout: 0,
+    // Each saved slice comes back whole, never merged field by field.
+    stateReconciler: autoMergeLevel1,
+    getStoredState: getStoredStateOrNothing,
+    writeFailHandler: logWriteFailure,
+  };
+}
+
+export const persistConfig: PersistConfig<RootState> = makePersistConfig(fileStorage);
