@@ -91,7 +91,7 @@ describe('redact', () => {
 
   it('hides identity everywhere in a failed request of the HTTP client', async () => {
     const client = create({ baseURL: 'http://127.0.0.1:8080' });
-    new MockAdapter(client).onGet('/api/user').reply(500, { status_code: 9000, data: { gigyaid: 'uid-7' } });
+    new MockAdapter(client).onGet(/^\/api\/user/).reply(500, { status_code: 9000, data: { gigyaid: 'uid-7' } });
     const error: unknown = await client
       .get('/api/user?gigyaid=uid-7', { headers: { k: 'uid-7', Authorization: 'Bearer tok-7' } })
       .catch((e: unknown) => e);
