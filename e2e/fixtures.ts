@@ -1,0 +1,81 @@
+// Every browser test runs through this fixture: a fresh stand-in state, and a page that
+// fails the test on any page error, console error or request that leaves 127.0.0.1.
+import { type APIRequestContext, test as base, expect } from '@playwright/test';
+
+import { E2E_ORIGIN } from './env';
+
+export interface LoggedRequest {
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+}
+
+export interface NextFault {
+  path?: string;
+  status?: number;
+  drop?: boolean;
+  envelope?: { status_code: number; status_title?: string; status_text?: string };
+}
+
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async control(method: 'GET' | 'POST' | 'DELETE', what: string, data?: unknown): Promise<unknown> {
+    const res = await this.request.fetch(`${E2E_ORIGIN}/__devserver/${what}`, { method, data });
+    if (!res.ok()) throw new Error(`stand-in control ${what} answered ${res.status()}: ${await res.text()}`);
+    return res.json();
+  }
+
+  reset = () => this.control('POST', 'reset', {});
+  requests = async () => (await this.control('GET', 'requests')) as LoggedRequest[];
+  apiRequests = async () => (await this.requests()).filter((r) => r.path.startsWith('/api/') || r.path.startsWith('/auth/'));
+  next = (fault: NextFault) => this.control('POST', 'next', fault);
+  authMode = (mode: 'off' | 'on' | 'refresh-fails') => this.control('POST', 'auth-mode', { mode });
+  setClock = (now: Date) => this.control('POST', 'clock', { now: now.toISOString() });
+}
+
+function isLocal(url: string): boolean {
+  if (url.startsWith('data:') || url.startsWith('blob:') || url === 'about:blank') return true;
+  try {
+    const { protocol, hostname } = new URL(url);
+    return (protocol === 'http:' || protocol === 'ws:') && hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+}
+
+export const test = base.extend<{ standIn: StandIn; problems: string[] }>({
+  // eslint-disable-next-line no-empty-pattern
+  problems: async ({}, provide) => {
+    await provide([]);
+  },
+  standIn: async ({ request }, provide) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await provide(standIn);
+  },
+  page: async ({ page, context, standIn, problems }, provide) => {
+    void standIn;
+    await context.route('**/*', async (route) => {
+      const url = route.request().url();
+      if (isLocal(url)) return route.continue();
+      problems.push(`request outside 127.0.0.1: ${url}`);
+      return route.abort('blockedbyclient');
+    });
+    context.on('request', (req) => {
+      if (!isLocal(req.url())) problems.push(`request outside 127.0.0.1: ${req.url()}`);
+    });
+    page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+    });
+    await provide(page);
+    expect(problems, 'page errors, console errors and requests outside 127.0.0.1').toEqual([]);
+  },
+});
+
+export { expect };
