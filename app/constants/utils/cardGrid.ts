@@ -7,13 +7,20 @@ import type {
   CardSlot,
   CollectionSection,
 } from '../cardTypes';
+import { ANIMAL_TYPE } from '../content/cardCategories';
 
 export const CARDS_PER_CATEGORY = 10;
 export const TOTAL_CARDS = 50;
 export const EMPTY_SLOT_COLOR = '#ffffff';
 
 /** Category hids in grid-row order; row r holds the numbers 10r+1 to 10r+10. */
-export const CARD_CATEGORY_HIDS = ['C1_ANFIBIOS', 'C1_AVES', 'C1_MAMIFEROS', 'C1_PECES', 'C1_REPTILES'] as const;
+export const CARD_CATEGORY_HIDS: readonly string[] = [
+  ANIMAL_TYPE.ANFIBIOS.cardcategory_hid,
+  ANIMAL_TYPE.AVES.cardcategory_hid,
+  ANIMAL_TYPE.MAMIFEROS.cardcategory_hid,
+  ANIMAL_TYPE.PECES.cardcategory_hid,
+  ANIMAL_TYPE.REPTILES.cardcategory_hid,
+];
 
 export function isCardNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= TOTAL_CARDS;
