@@ -22,6 +22,11 @@ jest.mock('lottie-react-native', () => {
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const React = require('react');
-  const WebView = (props: object) => React.createElement(View, { ...props, testID: 'webview' });
+  const WebView = (props: { testID?: string }) => React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The push binding is native; tests drive the in-memory client the web target uses.
+jest.mock('./app/platform/push/client', () => ({
+  pushClient: jest.requireActual('./app/platform/push/memoryPushClient').memoryPushClient,
+}));

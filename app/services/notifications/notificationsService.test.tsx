@@ -1,0 +1,243 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../../navigation/navigationService';
+import { memoryPushClient } from '../../platform/push/memoryPushClient';
+import type { PushMessage } from '../../platform/push/types';
+import { GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL } from '../../store/actionTypes';
+import { changeAuthType, setUserDetails } from '../../store/actions';
+import { makeTestStore, resetTestDevice, type TestStore } from '../../store/testing/makeTestStore';
+import {
+  createNotificationListeners,
+  getFirebaseToken,
+  handleNotification,
+  removeNotificationListeners,
+  requestPushPermission,
+  type MessageKind,
+} from './notificationsService';
+
+const Stack = createStackNavigator();
+const Screen = () => <Text>screen</Text>;
+
+function stack(names: string[]) {
+  function Nested() {
+    return (
+      <Stack.Navigator>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return Nested;
+}
+const StackHome = stack(['Home', 'DailyQuest', 'AmbassadorBenefits']);
+const StackExchange = stack(['Exchange', 'ExchangeRequestStatus']);
+
+async function mountNavigator() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="StackHome" component={StackHome} />
+        <Stack.Screen name="StackExchange" component={StackExchange} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+let t: TestStore;
+
+async function logIn(full = true) {
+  t.store.dispatch(setUserDetails({ gigyaid: 'user-1', nickname: 'Ana' }));
+  t.store.dispatch(changeAuthType(full ? 'auth_full_profile' : 'auth_no_account_summary'));
+}
+
+async function deliver(kind: MessageKind, message: PushMessage) {
+  await act(async () => {
+    if (kind === 'opened') memoryPushClient.openMessage(message);
+    else if (kind === 'foreground') memoryPushClient.receiveForeground(message);
+    else handleNotification('launch', message);
+    await jest.advanceTimersByTimeAsync(600);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetTestDevice();
+  memoryPushClient.reset();
+  t = makeTestStore({ asAppStore: true });
+  await t.waitForRestore();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  removeNotificationListeners();
+  t.stop();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const guid = 'ex-42';
+const exchangeMsg = { data: { screenId: 'ExchangeRequestStatus', exchangeGuid: guid } };
+const winningMsg = { data: { screenId: 'WinningCardModal', exchangeGuid: guid } };
+const benefitsMsg = { data: { screenId: 'AmbassadorBenefits' } };
+const tabMsg = { data: { screenId: 'Exchange' } };
+
+type Outcome = 'ExchangeRequestStatus' | 'AmbassadorBenefits' | 'Exchange' | 'winning' | 'nothing';
+
+describe('routing of push messages', () => {
+  beforeEach(async () => {
+    await createNotificationListeners();
+    await mountNavigator();
+  });
+
+  it.each<[string, PushMessage, MessageKind, boolean, boolean, Outcome]>([
+    ['exchange request, opened', exchangeMsg, 'opened', true, false, 'ExchangeRequestStatus'],
+    ['exchange request, launch', exchangeMsg, 'launch', true, false, 'ExchangeRequestStatus'],
+    ['exchange request, foreground', exchangeMsg, 'foreground', true, false, 'ExchangeRequestStatus'],
+    ['exchange request on the chest screen', exchangeMsg, 'opened', true, true, 'nothing'],
+    ['exchange request, profile not full', exchangeMsg, 'opened', false, false, 'nothing'],
+    ['benefits, opened', benefitsMsg, 'opened', true, false, 'AmbassadorBenefits'],
+    ['benefits on the chest screen', benefitsMsg, 'foreground', true, true, 'nothing'],
+    ['exchange tab, opened', tabMsg, 'opened', true, false, 'Exchange'],
+    ['exchange tab, launch, on the chest screen', tabMsg, 'launch', true, true, 'Exchange'],
+    ['exchange tab, foreground', tabMsg, 'foreground', true, false, 'nothing'],
+    ['winning card, foreground, on the chest screen', winningMsg, 'foreground', true, true, 'winning'],
+    ['winning card, profile not full', winningMsg, 'opened', false, false, 'nothing'],
+  ])('%s', async (_name, message, kind, fullProfile, onGuardedRoute, outcome) => {
+    await logIn(fullProfile);
+    if (onGuardedRoute) {
+      await act(async () => {
+        navigationRef.navigate('StackHome', { screen: 'DailyQuest' });
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    }
+    const before = currentRoute()?.name;
+    t.clearActions();
+
+    await deliver(kind, message);
+
+    const winning = t.actionsOfType(GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL);
+    if (outcome === 'winning') {
+      expect(winning).toEqual([{ type: GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL, payload: guid }]);
+      expect(currentRoute()?.name).toBe(before);
+    } else if (outcome === 'nothing') {
+      expect(winning).toHaveLength(0);
+      expect(currentRoute()?.name).toBe(before);
+    } else {
+      expect(currentRoute()?.name).toBe(outcome);
+      if (outcome === 'ExchangeRequestStatus') expect(currentRoute()?.params).toEqual({ id: guid });
+    }
+  });
+
+  it('waits the delay of each target before acting', async () => {
+    await logIn();
+    await act(async () => {
+      memoryPushClient.openMessage(exchangeMsg);
+      memoryPushClient.openMessage(winningMsg);
+      await jest.advanceTimersByTimeAsync(299);
+    });
+    expect(t.actionsOfType(GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL)).toHaveLength(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(t.actionsOfType(GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL)).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('Home');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(currentRoute()?.name).toBe('ExchangeRequestStatus');
+  });
+
+  it('drops a jump when the user logs out while it waits', async () => {
+    await logIn();
+    await act(async () => {
+      memoryPushClient.openMessage(exchangeMsg);
+      await jest.advanceTimersByTimeAsync(100);
+      t.store.dispatch(setUserDetails(null));
+      t.store.dispatch(changeAuthType('auth_no_user'));
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it.each<[string, PushMessage]>([
+    ['an unknown target', { data: { screenId: 'Settings', exchangeGuid: guid } }],
+    ['a guid that is not an id', { data: { screenId: 'ExchangeRequestStatus', exchangeGuid: '../../admin' } }],
+    ['a guid that is not text', { data: { screenId: 'WinningCardModal', exchangeGuid: 7 } }],
+    ['a target that is not text', { data: { screenId: ['Exchange'] } }],
+    ['no target', { data: { exchangeGuid: guid } }],
+    ['no data', {}],
+    ['an exchange request without guid', { data: { screenId: 'ExchangeRequestStatus' } }],
+  ])('ignores %s without logging its content', async (_name, message) => {
+    await logIn();
+    await deliver('opened', message);
+    expect(currentRoute()?.name).toBe('Home');
+    expect(t.actionsOfType(GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL)).toHaveLength(0);
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).not.toContain('../../admin');
+    expect(logged).not.toContain('Settings');
+  });
+});
+
+describe('listeners', () => {
+  it('handles the launch message once, then installs the foreground and token listeners', async () => {
+    await logIn();
+    memoryPushClient.setInitialMessage(tabMsg);
+    await createNotificationListeners();
+    await mountNavigator();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(currentRoute()?.name).toBe('Exchange');
+    expect(memoryPushClient.listenerCounts()).toEqual({ opened: 1, foreground: 1, token: 1 });
+
+    removeNotificationListeners();
+    expect(memoryPushClient.listenerCounts()).toEqual({ opened: 0, foreground: 0, token: 0 });
+  });
+
+  it('stores a refreshed token raw, replacing the earlier one', async () => {
+    await createNotificationListeners();
+    await act(async () => {
+      memoryPushClient.refreshToken('token-1');
+      memoryPushClient.refreshToken('token-2');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(await AsyncStorage.getItem('firebaseToken')).toBe('token-2');
+  });
+});
+
+describe('permission and token', () => {
+  it('asks for alerts and sounds but not badges, and answers the status', async () => {
+    memoryPushClient.answerPermissionRequest(1);
+    await expect(requestPushPermission()).resolves.toBe(1);
+    expect(memoryPushClient.permissionRequests).toEqual([{ alert: true, sound: true, badge: false }]);
+  });
+
+  it('completes with no status when the request fails', async () => {
+    memoryPushClient.answerPermissionRequest(new Error('denied by system'));
+    await expect(requestPushPermission()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a token', 'device-token', 'device-token'],
+    ['an empty token', '', null],
+    ['a failure', new Error('no service'), null],
+  ])('getFirebaseToken with %s', async (_name, token, stored) => {
+    memoryPushClient.setToken(token);
+    getFirebaseToken();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(await AsyncStorage.getItem('firebaseToken')).toBe(stored);
+    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('device-token');
+  });
+});
