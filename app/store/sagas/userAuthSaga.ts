@@ -1,16 +1,9 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
-import {
-  DELETE_USER_ACCOUNT,
-  GET_USER,
-  INSERT_UPDATE_USER,
-} from '../actionTypes';
-import type { AppAction } from '../types';
+import { DELETE_USER_ACCOUNT, GET_USER, INSERT_UPDATE_USER } from '../actionTypes';
+import { deleteUserAccountHandler, getUserHandler, insertUpdateUserHandler } from './handlers/userAuth';
 
-// Stand-ins: each does nothing until its real handler lands.
-export function* deleteUserAccountHandler(_action: AppAction): Generator {}
-export function* insertUpdateUserHandler(_action: AppAction): Generator {}
-export function* getUserHandler(_action: AppAction): Generator {}
+export { deleteUserAccountHandler, getUserHandler, insertUpdateUserHandler };
 
 // Take-latest: a newer action of a type cancels the handler still running for it.
 export function* userAuthSaga(): Generator {

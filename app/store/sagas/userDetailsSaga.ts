@@ -1,4 +1,4 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import {
   CHECK_IF_USER_CAN_PLAY_DAILY_CHEST,
@@ -9,18 +9,30 @@ import {
   REDEEM_JOKER,
   VALIDATE_CODE_ENTERED_BY_USER,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import {
+  checkIfUserCanPlayDailyChestHandler,
+  openDailyHomeChestHandler,
+  redeemJokerHandler,
+} from './handlers/dailyChest';
+import {
+  getUserAvatarHandler,
+  getUsersAppVersionHandler,
+  getUsersMissingCardsHandler,
+  validateCodeEnteredByUserHandler,
+} from './handlers/userDetails';
 
-// Stand-ins: each does nothing until its real handler lands.
-export function* getUserAvatarHandler(_action: AppAction): Generator {}
-export function* getUsersAppVersionHandler(_action: AppAction): Generator {}
-export function* validateCodeEnteredByUserHandler(_action: AppAction): Generator {}
-export function* openDailyHomeChestHandler(_action: AppAction): Generator {}
-export function* checkIfUserCanPlayDailyChestHandler(_action: AppAction): Generator {}
-export function* getUsersMissingCardsHandler(_action: AppAction): Generator {}
-export function* redeemJokerHandler(_action: AppAction): Generator {}
+export {
+  checkIfUserCanPlayDailyChestHandler,
+  getUserAvatarHandler,
+  getUsersAppVersionHandler,
+  getUsersMissingCardsHandler,
+  openDailyHomeChestHandler,
+  redeemJokerHandler,
+  validateCodeEnteredByUserHandler,
+};
 
-// Take-latest: a newer action of a type cancels the handler still running for it.
+// Take-latest: a newer action of a type cancels the handler still running for it. A wild card
+// is spent once, so a second redemption while the first is out is dropped instead.
 export function* userDetailsSaga(): Generator {
   yield all([
     takeLatest(GET_USER_AVATAR, getUserAvatarHandler),
@@ -29,6 +41,6 @@ export function* userDetailsSaga(): Generator {
     takeLatest(OPEN_DAILY_HOME_CHEST, openDailyHomeChestHandler),
     takeLatest(CHECK_IF_USER_CAN_PLAY_DAILY_CHEST, checkIfUserCanPlayDailyChestHandler),
     takeLatest(GET_USERS_MISSING_CARDS, getUsersMissingCardsHandler),
-    takeLatest(REDEEM_JOKER, redeemJokerHandler),
+    takeLeading(REDEEM_JOKER, redeemJokerHandler),
   ]);
 }
