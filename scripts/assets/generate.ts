@@ -33,30 +33,45 @@ export function outputPath(entry: PictureEntry): string {
   return path.join(ASSETS_ROOT, entry.folder, entry.name);
 }
 
-/** Every entry of lists/, in file order, checked for clashes and missing renderers. */
-export function collectEntries(renderers: Map<string, Renderer> = loadRenderers()): PictureEntry[] {
-  const entries: PictureEntry[] = [];
-  const seen = new Map<string, string>();
-  for (const file of modulesIn('lists')) {
+export interface ListSource {
+  file: string;
+  pictures: readonly PictureEntry[];
+}
+
+export function loadLists(): ListSource[] {
+  return modulesIn('lists').map((file) => {
     const { pictures } = require(file) as Partial<PictureList>;
     if (!Array.isArray(pictures)) throw new Error(`${file} exports no \`pictures\` list`);
+    return { file, pictures };
+  });
+}
+
+/** All entries, in list-file order, after checking for clashes, escapes and missing renderers. */
+export function collectEntries(
+  renderers: ReadonlyMap<string, Renderer> = loadRenderers(),
+  sources: readonly ListSource[] = loadLists(),
+): PictureEntry[] {
+  const entries: PictureEntry[] = [];
+  const seen = new Map<string, string>();
+  for (const { file, pictures } of sources) {
+    const list = path.basename(file);
     for (const entry of pictures) {
       const key = path.posix.join(entry.folder, entry.name);
-      if (path.posix.normalize(key) !== key || key.startsWith('..') || path.isAbsolute(entry.folder)) {
-        throw new Error(`${file}: "${key}" must stay inside app/assets/`);
+      if (path.posix.normalize(key) !== key || key.startsWith('..') || path.isAbsolute(entry.folder) || entry.name.includes('/')) {
+        throw new Error(`${list}: "${key}" must stay inside app/assets/`);
       }
       const other = seen.get(key);
-      if (other) throw new Error(`"${key}" is listed twice: ${path.basename(other)} and ${path.basename(file)}`);
-      if (!renderers.has(entry.kind)) throw new Error(`${file}: no renderer for the kind "${entry.kind}" of ${key}`);
-      if (!(entry.width > 0 && entry.height > 0)) throw new Error(`${file}: ${key} needs a positive size`);
-      seen.set(key, file);
+      if (other) throw new Error(`"${key}" is listed twice: ${other} and ${list}`);
+      if (!renderers.has(entry.kind)) throw new Error(`${list}: no renderer for the kind "${entry.kind}" of ${key}`);
+      if (!(entry.width > 0 && entry.height > 0)) throw new Error(`${list}: ${key} needs a positive size`);
+      seen.set(key, list);
       entries.push(entry);
     }
   }
   return entries;
 }
 
-export async function renderEntry(entry: PictureEntry, renderers: Map<string, Renderer>): Promise<Buffer> {
+export async function renderEntry(entry: PictureEntry, renderers: ReadonlyMap<string, Renderer>): Promise<Buffer> {
   const renderer = renderers.get(entry.kind);
   if (!renderer) throw new Error(`No renderer for the kind "${entry.kind}"`);
   const result = await renderer.render(entry);
