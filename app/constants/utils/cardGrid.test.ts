@@ -113,6 +113,15 @@ describe('card grid', () => {
       totals: [1, 0, 1, 0, 0],
     },
     {
+      name: 'a null in the server list is skipped',
+      cards: [card(3, 30), null as unknown as CardRecord, card(3, 31)],
+      flat: true,
+      places: { 3: { id: 31, count: 2 } },
+      spareIds: [30],
+      first: 'C01_03',
+      totals: [1, 0, 0, 0, 0],
+    },
+    {
       name: 'numbers outside 1 to 50 take no place',
       cards: [card(0, 1, { category: 'C1_ANFIBIOS' }), card(51, 510, { category: 'C1_REPTILES' }), card(50, 500)],
       flat: true,

@@ -63,7 +63,7 @@ export const EMPTY_CARD_COLLECTION: CardCollection = deepFreezeGrid(generateEmpt
 
 export function sortIntoArrays(cards: readonly CardRecord[] | null | undefined): CardRecord[][] {
   const list = cards ?? [];
-  return CARD_CATEGORY_HIDS.map((category) => list.filter((card) => card.category === category));
+  return CARD_CATEGORY_HIDS.map((category) => list.filter((card) => card?.category === category));
 }
 
 function flattenOnce<T>(items: readonly (T | readonly T[])[]): T[] {
@@ -89,7 +89,7 @@ export function establishUserCards(
 
   for (const item of items) {
     // A number outside 1 to 50 has no place in the grid.
-    if (!isCardNumber(item.number)) continue;
+    if (!item || !isCardNumber(item.number)) continue;
     const index = keptIndexByNumber.get(item.number);
     if (index === undefined) {
       keptIndexByNumber.set(item.number, kept.length);
@@ -118,6 +118,7 @@ export function establishUserDuplicates(
 
   const groups = new Map<string, CardSlot[]>();
   for (const item of items) {
+    if (!item) continue;
     const group = groups.get(item.hid);
     if (group === undefined) groups.set(item.hid, [item]);
     else if (!group.some((member) => member.id === item.id)) group.push(item);
