@@ -1,8 +1,9 @@
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { legacy_createStore as createStore } from 'redux';
 
 import { SERVER_URL } from '../../constants/settings';
+import { setUserDetails } from '../../store/actions/userDetailsActions';
+import { makeTestStore } from '../../store/testing/makeTestStore';
 import { apiClient, plainApiClient } from './apiClient';
 import { exchangeService } from './exchangeService';
 import { interceptorsService } from './interceptorsService';
@@ -13,16 +14,8 @@ import type { ApiReply } from './types';
 import { userAuthService } from './userAuthService';
 import { userDetailsService } from './userDetailsService';
 
-const state = {
-  userDetailsReducer: { user: { gigyaid: 'STORED-ID' } as { gigyaid?: string } | null },
-  userAuthReducer: {},
-};
-const store = createStore(
-  (current: typeof state = state, action: { type: string; payload?: unknown }) =>
-    action.type === 'SET_USER'
-      ? { ...current, userDetailsReducer: { user: action.payload as { gigyaid?: string } | null } }
-      : current,
-);
+const testStore = makeTestStore();
+const store = testStore.store;
 interceptorsService(store);
 
 const api = new MockAdapter(apiClient);
@@ -49,7 +42,11 @@ const decision = { user: { gigyaid: 'G1' }, exchange: { guid: 'EX-1' } };
 
 const STAMPED = { k: 'STORED-ID', AppPlatform: 'ios', lang: 'es' };
 
+beforeAll(() => testStore.waitForRestore());
+afterAll(() => testStore.stop());
+
 beforeEach(() => {
+  store.dispatch(setUserDetails({ gigyaid: 'STORED-ID' }));
   api.reset();
   api.resetHistory();
   plain.reset();
@@ -92,10 +89,9 @@ describe('request functions', () => {
   });
 
   it('sends the missing-cards request without k while no user is stored', async () => {
-    store.dispatch({ type: 'SET_USER', payload: null });
+    store.dispatch(setUserDetails(null));
     await userDetailsService.getMissingCardsForUser();
     expect(headersOf(lastRequest()).k).toBeUndefined();
-    store.dispatch({ type: 'SET_USER', payload: { gigyaid: 'STORED-ID' } });
   });
 
   it('asks for the Android list with the closing brace the server expects', async () => {

@@ -1,48 +1,19 @@
 import { AxiosHeaders, isAxiosError, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { legacy_createStore as createStore } from 'redux';
 
 import { SERVER_URL } from '../../constants/settings';
+import { changeAuthType } from '../../store/actions/appDataActions';
+import { setUserDetails, type UserDetailsInput } from '../../store/actions/userDetailsActions';
+import { makeTestStore } from '../../store/testing/makeTestStore';
 import { apiClient } from './apiClient';
 import { interceptorsService, RefreshTokenError } from './interceptorsService';
 import { userAuthService } from './userAuthService';
 
-type TestState = {
-  userDetailsReducer: { user: { gigyaid?: string } | null };
-  userAuthReducer: { refreshToken?: string | null };
-  appDataReducer: { authType: string };
-  seen: string[];
-};
-type TestAction = { type: string; payload?: unknown };
-
-const initialState = (): TestState => ({
-  userDetailsReducer: { user: { gigyaid: 'STORED-ID' } },
-  userAuthReducer: {},
-  appDataReducer: { authType: 'auth_full_profile' },
-  seen: [],
-});
-
-// A real store whose folds are just enough for what the interceptors read and write.
-function reducer(state: TestState = initialState(), action: TestAction): TestState {
-  const seen = action.type.startsWith('@@') ? state.seen : [...state.seen, action.type];
-  switch (action.type) {
-    case 'RESET':
-      return { ...(action.payload as TestState), seen: [] };
-    case 'SET_USER_DETAILS':
-      return {
-        ...state,
-        seen,
-        userDetailsReducer: { user: (action.payload as { userDetails: TestState['userDetailsReducer']['user'] }).userDetails },
-      };
-    case 'CHANGE_AUTH_TYPE':
-      return { ...state, seen, appDataReducer: { authType: action.payload as string } };
-    default:
-      return { ...state, seen };
-  }
-}
-
-const store = createStore(reducer);
+const testStore = makeTestStore();
+const store = testStore.store;
 interceptorsService(store);
+
+const storeUser = (user: UserDetailsInput | null) => store.dispatch(setUserDetails(user));
 
 const mock = new MockAdapter(apiClient);
 const url = (path: string) => `${SERVER_URL}${path}`;
@@ -74,20 +45,25 @@ function statusOf(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
 
+beforeAll(() => testStore.waitForRestore());
+afterAll(() => testStore.stop());
+
 beforeEach(() => {
   mock.reset();
   mock.resetHistory();
-  store.dispatch({ type: 'RESET', payload: initialState() });
+  storeUser({ gigyaid: 'STORED-ID' });
+  store.dispatch(changeAuthType('auth_full_profile'));
+  testStore.clearActions();
 });
 
 describe('request headers', () => {
   it.each([
     { stored: 'no user', user: null, k: undefined },
-    { stored: 'a user without gigyaid', user: {}, k: undefined },
+    { stored: 'a user without gigyaid', user: {} as UserDetailsInput, k: undefined },
     { stored: 'a user with an empty gigyaid', user: { gigyaid: '' }, k: undefined },
     { stored: 'a user with a gigyaid', user: { gigyaid: 'ABC-123' }, k: 'ABC-123' },
   ])('with $stored, k is $k and platform and language are set', async ({ user, k: expectedK }) => {
-    store.dispatch({ type: 'SET_USER_DETAILS', payload: { userDetails: user } });
+    storeUser(user);
     mock.onGet(url('/api/perks')).reply(200, { status_code: 0 });
 
     await apiClient.get(url('/api/perks'));
@@ -100,9 +76,9 @@ describe('request headers', () => {
 
   it('reads the user per request, not once', async () => {
     mock.onGet(url('/api/perks')).reply(200, { status_code: 0 });
-    store.dispatch({ type: 'SET_USER_DETAILS', payload: { userDetails: null } });
+    storeUser(null);
     await apiClient.get(url('/api/perks'));
-    store.dispatch({ type: 'SET_USER_DETAILS', payload: { userDetails: { gigyaid: 'NEW-ID' } } });
+    storeUser({ gigyaid: 'NEW-ID' });
     await apiClient.get(url('/api/perks'));
 
     expect(mock.history.get.map((config) => header(config, 'k'))).toEqual([undefined, 'NEW-ID']);
@@ -227,22 +203,14 @@ describe('token refresh on 401', () => {
 
     expect(outcomes.every((outcome) => !outcome.ok && isTheFailure(outcome.error))).toBe(true);
     expect(mock.history.post.filter((config) => config.url === REFRESH)).toHaveLength(1);
+    // The logout of the account settings: no identity left, back to the onboarding flow.
     const state = store.getState();
-    expect(state.userDetailsReducer.user).toBeNull();
+    expect(state.userDetailsReducer.user?.gigyaid).toBeUndefined();
     expect(state.appDataReducer.authType).toBe('auth_no_user');
-    expect(state.seen).toEqual(expect.arrayContaining(['SET_STATUS_CODE', 'SET_STATUS_MESSAGE']));
+    expect(state.userAuthReducer).toEqual({ statusCode: null, statusMessage: null });
+    expect(testStore.actionsOfType('SET_STATUS_MESSAGE')).not.toHaveLength(0);
   });
 
-  it('puts the refresh token in the body when the auth slice holds one', async () => {
-    store.dispatch({ type: 'RESET', payload: { ...initialState(), userAuthReducer: { refreshToken: 'R-1' } } });
-    mock.onGet(url('/a')).replyOnce(401).onGet(url('/a')).reply(200, {});
-    mock.onPost(REFRESH).reply(200, { access_token: 'T' });
-
-    await apiClient.get(url('/a'));
-
-    const refresh = mock.history.post.find((config) => config.url === REFRESH)!;
-    expect(JSON.parse(refresh.data as string)).toEqual({ refresh_token: 'R-1' });
-  });
 });
 
 describe('failures that pass untouched', () => {

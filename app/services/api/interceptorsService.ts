@@ -4,16 +4,15 @@ import { Platform } from 'react-native';
 import { SERVER_URL } from '../../constants/settings';
 import { apiClient, type RetriableRequestConfig } from './apiClient';
 import type { RefreshTokenReply } from './types';
+import type { RootState } from '../../store/rootReducer';
+import type { AppAction } from '../../store/types';
 
 export const REFRESH_TOKEN_PATH = '/auth/refresh-token';
 
 /** What the interceptors need of the store: read per request, never cached. */
 export interface InterceptorStore {
-  getState(): {
-    userDetailsReducer: { user: { gigyaid?: string | null } | null };
-    userAuthReducer: { refreshToken?: string | null };
-  };
-  dispatch(action: { type: string; payload?: unknown }): unknown;
+  getState(): Pick<RootState, 'userDetailsReducer' | 'userAuthReducer'>;
+  dispatch(action: AppAction): unknown;
 }
 
 interface WaitingRequest {
@@ -102,7 +101,8 @@ function install(client: AxiosInstance, store: InterceptorStore): void {
 
       original._retry = true;
       isRefreshing = true;
-      const refreshToken = store.getState().userAuthReducer.refreshToken;
+      // The auth slice keeps no token today; a token kept there later would go out here.
+      const refreshToken = (store.getState().userAuthReducer as { refreshToken?: unknown }).refreshToken;
       const body = typeof refreshToken === 'string' && refreshToken !== '' ? { refresh_token: refreshToken } : {};
 
       let token: string;
