@@ -1,7 +1,7 @@
 // A collection card: category gradient, number, category drawing and the animal's name.
 // Drawn in a 200 x 297 box (the card's shape) and rasterised at the entry's size.
-import { drawingParam, numberParam, stringParam, textOf, colorsOf } from '../lib/params';
 import { drawing } from '../lib/drawings';
+import { colorsOf, drawingParam, numberParam, stringParam, textOf } from '../lib/params';
 import { lettering, svgDocument, verticalGradient } from '../lib/svg';
 import type { Renderer } from '../types';
 
@@ -48,8 +48,6 @@ export const renderer: Renderer = {
         maxSize: 26,
         minSize: 11,
         fill: WHITE,
-        stroke: '#000000',
-        strokeWidth: 0,
       }),
     ].join('');
 
