@@ -302,8 +302,11 @@ export class Game {
     return ok({ user: this.userRecord(a) });
   }
 
-  perks(): Envelope {
-    return ok({ perks: this.state.perks.map((p) => ({ ...p })) });
+  /** Perk links are opened outside the app, so they go out as full addresses. */
+  perks(origin: string): Envelope {
+    return ok({
+      perks: this.state.perks.map((p) => ({ ...p, perk_payload: p.perk_payload.startsWith('/') ? origin + p.perk_payload : p.perk_payload })),
+    });
   }
 
   ngoList(): Envelope {

@@ -178,7 +178,10 @@ describe('request shapes', () => {
       expect.objectContaining({ hid: 'NGO_FRWF', tikaroblock: 50 }),
       expect.objectContaining({ hid: 'NGO_CRAM', tikaroblock: 100 }),
     ]);
-    expect((await get('/api/perks')).body.data.perks[0]).toHaveProperty('descrtion');
+    expect((await get('/api/perks')).body.data.perks[0]).toMatchObject({
+      descrtion: expect.any(String),
+      perk_payload: `${base}/velmora/marca/dorvan-tikaro?ad_open=true`,
+    });
     expect((await get('/api/countdown?h=EXCHANGES')).body.data.countdown.date_start).toMatch(/^\d{4}-\d\d-\d\d/);
     const missing = await get('/api/cards/remaining', LUCIA);
     expect(missing.body.data.cards).toHaveLength(30);

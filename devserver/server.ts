@@ -318,7 +318,7 @@ export class DevServer {
       const body = checkBody('RedeemJokerPayload', raw);
       return withUser(body.user.gigyaid, (a) => g.redeemJoker(a, body.jokertype.hid, body.cards.map((c) => c.hid)));
     }
-    if (method === 'GET' && p === '/api/perks') return json(200, g.perks());
+    if (method === 'GET' && p === '/api/perks') return json(200, g.perks(this.origin));
     if (method === 'POST' && p === '/api/nft/transfer') {
       const body = checkBody('ExportNftPayload', raw);
       return withUser(body.user.gigyaid, (a) => g.exportNft(a, body.nft.token, body.nft.wallet_transferredto));

@@ -81,6 +81,7 @@ export interface AmbassadorPerk {
   title: string;
   descrtion: string;
   datestamp: string;
+  /** a path on this server; replies make it a full address */
   perk_payload: string;
   showAll: boolean;
 }
