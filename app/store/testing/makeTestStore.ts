@@ -91,3 +91,24 @@ export async function resetTestDevice(): Promise<void> {
   await AsyncStorage.clear();
   clearRecordedAnalytics();
 }
+
+type DeviceStorageMethod = 'getItem' | 'setItem' | 'removeItem';
+
+/**
+ * Makes one method of the (mocked) device storage fail until the returned function is called.
+ * The global mock is shared, so its own implementation is put back rather than reset.
+ */
+export function failDeviceStorage(method: DeviceStorageMethod, error: Error = new Error('device storage failed')): () => void {
+  const mock = AsyncStorage[method] as unknown as jest.Mock;
+  const original = mock.getMockImplementation();
+  mock.mockImplementation(() => Promise.reject(error));
+  return () => {
+    mock.mockImplementation(original);
+  };
+}
+
+/** The device storage writes made since `since` (a count from an earlier call), as [key, text]. */
+export function deviceStorageWrites(since = 0): [string, string][] {
+  const mock = AsyncStorage.setItem as unknown as jest.Mock<Promise<void>, [string, string]>;
+  return mock.mock.calls.slice(since);
+}
