@@ -14,7 +14,8 @@ export const selectStoredUser = (state: HandlerState) => state.userDetailsReduce
 export const selectAuthType = (state: HandlerState) => state.appDataReducer.authType;
 
 export interface Envelope {
-  statusCode: number | null | undefined;
+  /** as the server sent it: a code of another type still counts as present */
+  statusCode: number | string | null | undefined;
   title: string | undefined;
   text: string | undefined;
   data: ApiReplyData;
@@ -34,7 +35,8 @@ export function readEnvelope(reply: ApiReply | null | undefined): Envelope {
   const envelope: Partial<ApiResponse> = isRecord(body) ? body : {};
   const statusCode = envelope.status_code;
   return {
-    statusCode: typeof statusCode === 'number' || statusCode === null ? statusCode : undefined,
+    statusCode:
+      typeof statusCode === 'number' || typeof statusCode === 'string' || statusCode === null ? statusCode : undefined,
     title: textOrUndefined(envelope.status_title),
     text: textOrUndefined(envelope.status_text),
     data: isRecord(envelope.data) ? (envelope.data as ApiReplyData) : {},
