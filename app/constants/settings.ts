@@ -86,14 +86,14 @@ export const DorvanLoginPage: HostedPageVariants = {
     process.env.EXPO_PUBLIC_LOGIN_PAGE_IOS_PRODUCTION,
     'https://cuenta.dorvan.es/tikaro/acceso?plataforma=ios',
   ),
-  IOS_TEST: orDefault(process.env.EXPO_PUBLIC_LOGIN_PAGE_IOS_TEST, 'http://127.0.0.1:8080/identity/login?platform=ios'),
+  IOS_TEST: orDefault(process.env.EXPO_PUBLIC_LOGIN_PAGE_IOS_TEST, 'http://127.0.0.1:8080/dorvan/accounts/login?platform=ios'),
   ANDROID_PRODUCTION: orDefault(
     process.env.EXPO_PUBLIC_LOGIN_PAGE_ANDROID_PRODUCTION,
     'https://cuenta.dorvan.es/tikaro/acceso?plataforma=android',
   ),
   ANDROID_TEST: orDefault(
     process.env.EXPO_PUBLIC_LOGIN_PAGE_ANDROID_TEST,
-    'http://127.0.0.1:8080/identity/login?platform=android',
+    'http://127.0.0.1:8080/dorvan/accounts/login?platform=android',
   ),
 };
 
@@ -105,7 +105,7 @@ export const DorvanRegisterPage: HostedPageVariants = {
   ),
   IOS_TEST: orDefault(
     process.env.EXPO_PUBLIC_REGISTER_PAGE_IOS_TEST,
-    'http://127.0.0.1:8080/identity/register?platform=ios',
+    'http://127.0.0.1:8080/dorvan/accounts/register?platform=ios',
   ),
   ANDROID_PRODUCTION: orDefault(
     process.env.EXPO_PUBLIC_REGISTER_PAGE_ANDROID_PRODUCTION,
@@ -113,7 +113,7 @@ export const DorvanRegisterPage: HostedPageVariants = {
   ),
   ANDROID_TEST: orDefault(
     process.env.EXPO_PUBLIC_REGISTER_PAGE_ANDROID_TEST,
-    'http://127.0.0.1:8080/identity/register?platform=android',
+    'http://127.0.0.1:8080/dorvan/accounts/register?platform=android',
   ),
 };
 

@@ -5,13 +5,13 @@ const FADE_MS = 400;
 
 /** Keeps the launch screen up; call once, at the entry, before anything draws. */
 export function keepSplashVisible(): void {
+  SplashScreen.setOptions({ fade: true, duration: FADE_MS });
   SplashScreen.preventAutoHideAsync().catch(() => {
     // Already hidden or not available on this platform: nothing to keep.
   });
 }
 
-/** Hides the launch screen with a fade. */
+/** Hides the launch screen, with the fade set at the entry. */
 export function hideSplash(): void {
-  SplashScreen.setOptions({ fade: true, duration: FADE_MS });
   SplashScreen.hide();
 }

@@ -8,9 +8,9 @@ type ShouldStart = (request: { url: string; isTopFrame?: boolean }) => boolean;
 describe('phone web view', () => {
   it('loads an allowed page and sends links outside the rule to the system browser', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<AppWebView source={{ uri: 'http://127.0.0.1:8080/identity/login?platform=android' }} />);
+    render(<AppWebView source={{ uri: 'http://127.0.0.1:8080/dorvan/accounts/login?platform=android' }} />);
     const view = screen.getByTestId('webview');
-    expect(view.props.source).toEqual({ uri: 'http://127.0.0.1:8080/identity/login?platform=android' });
+    expect(view.props.source).toEqual({ uri: 'http://127.0.0.1:8080/dorvan/accounts/login?platform=android' });
     const shouldStart = view.props.onShouldStartLoadWithRequest as ShouldStart;
 
     expect(shouldStart({ url: 'http://127.0.0.1:8080/dorvan/?UID=1', isTopFrame: true })).toBe(true);
@@ -33,7 +33,7 @@ describe('phone web view', () => {
     const onLoadEnd = jest.fn();
     render(
       <AppWebView
-        source={{ uri: 'http://127.0.0.1:8080/identity/login' }}
+        source={{ uri: 'http://127.0.0.1:8080/dorvan/accounts/login' }}
         onNavigationStateChange={onNavigation}
         onLoadEnd={onLoadEnd}
       />,

@@ -13,7 +13,7 @@ describe('web view address rule', () => {
     ['https://evil.example/x', false, false],
     ['https://cuenta.dorvan.es.evil.example/', false, false],
     ['https://cuenta.dorvan.es@evil.example/', false, false],
-    ['http://127.0.0.1:8080/identity/login', true, false],
+    ['http://127.0.0.1:8080/dorvan/accounts/login', true, false],
     ['http://localhost:8080/', true, false],
     ['http://[::1]/', true, false],
     ['file:///etc/passwd', false, false],
@@ -37,6 +37,6 @@ describe('web view address rule', () => {
 
   it('allows the hosts of every configured page by default', () => {
     expect(WEB_VIEW_ALLOWED_HOSTS).toEqual(expect.arrayContaining(['cuenta.dorvan.es', '127.0.0.1']));
-    expect(isWebViewUrlAllowed('http://127.0.0.1:8080/identity/login?platform=android')).toBe(true);
+    expect(isWebViewUrlAllowed('http://127.0.0.1:8080/dorvan/accounts/login?platform=android')).toBe(true);
   });
 });

@@ -1,0 +1,4 @@
+// What the root takes from the navigation folder.
+export { AppNavigator } from './AppNavigator';
+export { navigationRef } from './navigationService';
+export { interceptorsService } from '../services/api/interceptorsService';

@@ -1,0 +1,53 @@
+// The screens the navigator shows, by name. The end-of-campaign, account-deletion and six
+// web-page screens are taken by the navigator directly.
+// STAND-IN: every line below stands for a screen still to be built; replace the line with
+// the real screen's export.
+import { standInScreen } from './StandInScreen';
+
+export const IntroSlides = standInScreen('IntroSlides');
+export const NotificationRequest = standInScreen('NotificationRequest');
+export const Intro = standInScreen('Intro');
+export const Login = standInScreen('Login');
+export const Register = standInScreen('Register');
+export const Welcome = standInScreen('Welcome');
+export const AvatarSelector = standInScreen('AvatarSelector');
+export const NicknameSelector = standInScreen('NicknameSelector');
+export const AccountSummary = standInScreen('AccountSummary');
+export const Home = standInScreen('Home');
+export const EnterCode = standInScreen('EnterCode');
+export const FAQCode = standInScreen('FAQCode');
+export const CongratsCode = standInScreen('CongratsCode');
+export const RewardsCode = standInScreen('RewardsCode');
+export const SelectMissingCardDailyQuest = standInScreen('SelectMissingCardDailyQuest');
+export const DailyQuest = standInScreen('DailyQuest');
+export const RewardsDailyQuest = standInScreen('RewardsDailyQuest');
+export const AccountDetails = standInScreen('AccountDetails');
+export const AccountSettings = standInScreen('AccountSettings');
+export const PlanetaDonations = standInScreen('PlanetaDonations');
+export const LevelDetails = standInScreen('LevelDetails');
+export const AvatarNicknameDetails = standInScreen('AvatarNicknameDetails');
+export const AccountInfoAndDelete = standInScreen('AccountInfoAndDelete');
+export const CollaborateWithNGO = standInScreen('CollaborateWithNGO');
+export const AmbassadorBenefits = standInScreen('AmbassadorBenefits');
+export const NgoName = standInScreen('NgoName');
+export const Collaborations = standInScreen('Collaborations');
+export const DorvanVelmora = standInScreen('DorvanVelmora');
+export const DorvanShop = standInScreen('DorvanShop');
+export const TermsAndConditions = standInScreen('TermsAndConditions');
+export const PrivacyPolicy = standInScreen('PrivacyPolicy');
+export const CollectionCompleted = standInScreen('CollectionCompleted');
+export const NFTDetails = standInScreen('NFTDetails');
+export const AmbassadorAndNFTCards = standInScreen('AmbassadorAndNFTCards');
+export const ExportNFT = standInScreen('ExportNFT');
+export const Collection = standInScreen('Collection');
+export const QuestionsAboutNFT = standInScreen('QuestionsAboutNFT');
+export const Exchange = standInScreen('Exchange');
+export const ExchangeCardsReceive = standInScreen('ExchangeCardsReceive');
+export const ExchangeCardsOffer = standInScreen('ExchangeCardsOffer');
+export const ExchangeWithUsers = standInScreen('ExchangeWithUsers');
+export const ExchangeRequest = standInScreen('ExchangeRequest');
+export const ExchangeRequestStatus = standInScreen('ExchangeRequestStatus');
+export const ExchangeInfo = standInScreen('ExchangeInfo');
+export const Planeta = standInScreen('Planeta');
+export const LearnWithTikaro = standInScreen('LearnWithTikaro');
+export const NFT = standInScreen('NFT');
