@@ -19,6 +19,7 @@ import type { RootState } from './rootReducer';
 import { appDataInitialState } from './slices/appDataReducer';
 import { appModalsInitialState } from './slices/appModalsReducer';
 import { exchangeInitialState } from './slices/exchangeReducer';
+import { getStore, store } from './store';
 import { makeTestStore } from './testing/makeTestStore';
 import type { AppAction } from './types';
 
@@ -238,5 +239,27 @@ describe('take-latest with a slow handler', () => {
     t.store.dispatch(changeLevelAdvancementModalState(1, { levelNumber: 2 }));
     expect(seenAtStart).toEqual([1]);
     t.stop();
+  });
+});
+
+describe('the app store', () => {
+  it('is built once, on first use', () => {
+    jest.isolateModules(() => {
+      const app = require('./store') as typeof import('./store');
+      const first = app.getStore();
+      expect(app.getStore()).toBe(first);
+      app.store.dispatch(changeAuthType('auth_no_profile'));
+      expect(first.getState().appDataReducer.authType).toBe('auth_no_profile');
+      expect(typeof app.persistor.subscribe).toBe('function');
+    });
+  });
+
+  it('can be swapped for a test store, and forgets it when that stops', () => {
+    const t = makeTestStore({ asAppStore: true });
+    expect(getStore()).toBe(t.store);
+    t.store.dispatch(changeAuthType('auth_full_profile'));
+    expect(store.getState().appDataReducer.authType).toBe('auth_full_profile');
+    t.stop();
+    expect(getStore()).not.toBe(t.store);
   });
 });
