@@ -1,11 +1,16 @@
 import { AxiosHeaders, isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
+import { AUTH_TYPE } from '../../constants/enums';
 import { SERVER_URL } from '../../constants/settings';
-import { apiClient, type RetriableRequestConfig } from './apiClient';
-import type { RefreshTokenReply } from './types';
+import { SET_STATUS_CODE, SET_STATUS_MESSAGE } from '../../store/actionTypes';
+import { changeAuthType } from '../../store/actions/appDataActions';
+import { makeAction } from '../../store/actions/makeAction';
+import { setUserDetails } from '../../store/actions/userDetailsActions';
 import type { RootState } from '../../store/rootReducer';
 import type { AppAction } from '../../store/types';
+import { apiClient, type RetriableRequestConfig } from './apiClient';
+import type { RefreshTokenReply } from './types';
 
 export const REFRESH_TOKEN_PATH = '/auth/refresh-token';
 
@@ -32,10 +37,10 @@ const installedClients = new WeakSet<AxiosInstance>();
 
 // Same state change as the account settings' logout; doing it twice changes nothing more.
 function logout(store: InterceptorStore): void {
-  store.dispatch({ type: 'SET_USER_DETAILS', payload: { userDetails: null } });
-  store.dispatch({ type: 'CHANGE_AUTH_TYPE', payload: 'auth_no_user' });
-  store.dispatch({ type: 'SET_STATUS_CODE', payload: null });
-  store.dispatch({ type: 'SET_STATUS_MESSAGE', payload: null });
+  store.dispatch(setUserDetails(null));
+  store.dispatch(changeAuthType(AUTH_TYPE.AUTH_NO_USER));
+  store.dispatch(makeAction(SET_STATUS_CODE, null));
+  store.dispatch(makeAction(SET_STATUS_MESSAGE, null));
 }
 
 function readAccessToken(reply: AxiosResponse<unknown>): string {
