@@ -6,7 +6,7 @@ import { fileStorage, type FileStorageEngine } from '../platform/fileStorage';
 import { makePersistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './sagas/rootSaga';
-import { userDetailsSideEffects } from './userDetailsSideEffects';
+import { foldSideEffects } from './sideEffects';
 
 export interface BuildStoreOptions {
   /** Where the saved record lives; the app's file storage unless given. */
@@ -38,7 +38,7 @@ export function buildStore(options: BuildStoreOptions = {}) {
         },
       })
         .prepend(...observers)
-        .concat(userDetailsSideEffects, sagaMiddleware),
+        .concat(foldSideEffects, sagaMiddleware),
   });
 
   // Restoring starts now; the watchers start at once, before it has finished.

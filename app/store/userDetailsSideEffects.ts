@@ -1,18 +1,8 @@
-// The two effects of a user record, run once per SET_USER_DETAILS after the slices have
-// folded it, so the fold itself stays pure. Nobody waits on them; failures are logged.
-import type { Middleware } from 'redux';
-
-import { redact } from '../constants/utils/logger';
+// The two effects of a user record. Nobody waits on them.
 import { Analytics } from '../services/analytics/Analytics';
 import { AppStorage } from '../services/storage/appStorage';
 import { KEYS } from '../services/storage/keys';
-import { SET_USER_DETAILS } from './actionTypes';
 import type { UserDetailsInput } from './actions/userDetailsActions';
-import { userRecordOf } from './slices/userDetailsReducer';
-
-function logFailure(effect: string, error: unknown): void {
-  console.warn(`User record side effect "${effect}" failed`, redact(error));
-}
 
 /** Copies the two counters, one write after the other; a failed write ends the sequence. */
 export async function storeUserCounters(user: UserDetailsInput): Promise<void> {
@@ -38,16 +28,3 @@ export async function sendAmbassadorEventsOnce(user: UserDetailsInput): Promise<
   Analytics.logEvent('is_ambassador', {});
   await AppStorage.set(KEYS.AMBASADOR_EVENT_SENT, true);
 }
-
-export const userDetailsSideEffects: Middleware = () => (next) => (action) => {
-  const result = next(action);
-  const { type, payload } = action as { type?: unknown; payload?: { userDetails?: unknown } | null };
-  if (type === SET_USER_DETAILS) {
-    const user = userRecordOf(payload?.userDetails);
-    if (user !== null) {
-      storeUserCounters(user).catch((error: unknown) => logFailure('counters', error));
-      sendAmbassadorEventsOnce(user).catch((error: unknown) => logFailure('ambassador events', error));
-    }
-  }
-  return result;
-};

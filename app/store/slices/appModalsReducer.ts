@@ -1,4 +1,3 @@
-import { LOG_CASUAL } from '../../constants/utils/logger';
 import {
   CHANGE_ADD_CARD_COLLECTION_MODAL_STATE,
   CHANGE_AVATAR_DETAILS_MODAL_STATE,
@@ -133,8 +132,8 @@ export function appModalsReducer(state: AppModalsState = appModalsInitialState, 
           gradientBgd: p.gradientBgd as readonly string[] | undefined,
         },
       };
+    // Its debug line is printed by the store's side effects, outside the fold.
     case CHANGE_REWARDS_MODAL_STATE:
-      LOG_CASUAL('app Modals Reducer', 'CHANGE_REWARDS_MODAL_STATE', action.payload);
       return {
         ...state,
         isVisibleRewardsModal: {

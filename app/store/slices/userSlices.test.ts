@@ -226,6 +226,7 @@ describe('side effects of a user record', () => {
     // The first counter write fails, so the second is never tried.
     expect(deviceStorageWrites(since).map(([key]) => key)).not.toContain('dailyAdventureCounter');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('counters'), expect.anything());
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('ambassador'), expect.anything());
     warn.mockRestore();
   });
 });
