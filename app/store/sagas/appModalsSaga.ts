@@ -5,12 +5,17 @@ import {
   REDIRECT_TO_COLLABORATE_WITH_NGO,
   REDIRECT_TO_COLLECTION_SCREEN,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import {
+  changeLevelAdvancementModalStateHandler,
+  redirectToCollaborateWithNgoHandler,
+  redirectToCollectionScreenHandler,
+} from './handlers/appModals';
 
-// Stand-ins: each does nothing until its real handler lands.
-export function* redirectToCollaborateWithNgoHandler(_action: AppAction): Generator {}
-export function* changeLevelAdvancementModalStateHandler(_action: AppAction): Generator {}
-export function* redirectToCollectionScreenHandler(_action: AppAction): Generator {}
+export {
+  changeLevelAdvancementModalStateHandler,
+  redirectToCollaborateWithNgoHandler,
+  redirectToCollectionScreenHandler,
+};
 
 // Take-latest: a newer action of a type cancels the handler still running for it.
 export function* appModalsSaga(): Generator {

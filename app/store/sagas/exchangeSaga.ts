@@ -1,4 +1,4 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import {
   ACCEPT_EXCHANGE,
@@ -11,27 +11,39 @@ import {
   GET_USERS_FOR_EXCHANGE,
   REJECT_EXCHANGE,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import {
+  acceptExchangeHandler,
+  createExchangeHandler,
+  finishExchangeRequestHandler,
+  getCardsPartnerWantsHandler,
+  getExchangeAndDisplayWinningModalHandler,
+  getExchangeByGuidHandler,
+  getExchangeTimeHandler,
+  getUsersForExchangeHandler,
+  rejectExchangeHandler,
+} from './handlers/exchange';
 
-// Stand-ins: each does nothing until its real handler lands.
-export function* getExchangeTimeHandler(_action: AppAction): Generator {}
-export function* getUsersForExchangeHandler(_action: AppAction): Generator {}
-export function* getCardsPartnerWantsHandler(_action: AppAction): Generator {}
-export function* finishExchangeRequestHandler(_action: AppAction): Generator {}
-export function* createExchangeHandler(_action: AppAction): Generator {}
-export function* getExchangeByGuidHandler(_action: AppAction): Generator {}
-export function* getExchangeAndDisplayWinningModalHandler(_action: AppAction): Generator {}
-export function* rejectExchangeHandler(_action: AppAction): Generator {}
-export function* acceptExchangeHandler(_action: AppAction): Generator {}
+export {
+  acceptExchangeHandler,
+  createExchangeHandler,
+  finishExchangeRequestHandler,
+  getCardsPartnerWantsHandler,
+  getExchangeAndDisplayWinningModalHandler,
+  getExchangeByGuidHandler,
+  getExchangeTimeHandler,
+  getUsersForExchangeHandler,
+  rejectExchangeHandler,
+};
 
 // Take-latest: a newer action of a type cancels the handler still running for it.
+// A proposal is sent once: a second one while the first is out is dropped instead.
 export function* exchangeSaga(): Generator {
   yield all([
     takeLatest(GET_EXCHANGE_TIME, getExchangeTimeHandler),
     takeLatest(GET_USERS_FOR_EXCHANGE, getUsersForExchangeHandler),
     takeLatest(GET_CARDS_PARTNER_WANTS, getCardsPartnerWantsHandler),
     takeLatest(FINISH_EXCHANGE_REQUEST, finishExchangeRequestHandler),
-    takeLatest(CREATE_EXCHANGE, createExchangeHandler),
+    takeLeading(CREATE_EXCHANGE, createExchangeHandler),
     takeLatest(GET_EXCHANGE_BY_GUID, getExchangeByGuidHandler),
     takeLatest(GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL, getExchangeAndDisplayWinningModalHandler),
     takeLatest(REJECT_EXCHANGE, rejectExchangeHandler),

@@ -1,19 +1,24 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import {
   EXPORT_NFT,
   GET_AMBASADOR_BENEFITS,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import {
+  exportNftHandler,
+  getAmbasadorBenefitsHandler,
+} from './handlers/nft';
 
-// Stand-ins: each does nothing until its real handler lands.
-export function* getAmbasadorBenefitsHandler(_action: AppAction): Generator {}
-export function* exportNftHandler(_action: AppAction): Generator {}
+export {
+  exportNftHandler,
+  getAmbasadorBenefitsHandler,
+};
 
 // Take-latest: a newer action of a type cancels the handler still running for it.
+// An export is sent once: a second one while the first is out is dropped instead.
 export function* nftSaga(): Generator {
   yield all([
     takeLatest(GET_AMBASADOR_BENEFITS, getAmbasadorBenefitsHandler),
-    takeLatest(EXPORT_NFT, exportNftHandler),
+    takeLeading(EXPORT_NFT, exportNftHandler),
   ]);
 }

@@ -1,22 +1,28 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import {
   DONATE_TO_NGO,
   GET_NGO_LIST,
   GET_NGO_LIST_WITHOUT_REDIRECT,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import {
+  donateToNgoHandler,
+  getNgoListHandler,
+  getNgoListWithoutRedirectHandler,
+} from './handlers/planeta';
 
-// Stand-ins: each does nothing until its real handler lands.
-export function* getNgoListWithoutRedirectHandler(_action: AppAction): Generator {}
-export function* getNgoListHandler(_action: AppAction): Generator {}
-export function* donateToNgoHandler(_action: AppAction): Generator {}
+export {
+  donateToNgoHandler,
+  getNgoListHandler,
+  getNgoListWithoutRedirectHandler,
+};
 
 // Take-latest: a newer action of a type cancels the handler still running for it.
+// A donation is sent once: a second one while the first is out is dropped instead.
 export function* planetaSaga(): Generator {
   yield all([
     takeLatest(GET_NGO_LIST_WITHOUT_REDIRECT, getNgoListWithoutRedirectHandler),
     takeLatest(GET_NGO_LIST, getNgoListHandler),
-    takeLatest(DONATE_TO_NGO, donateToNgoHandler),
+    takeLeading(DONATE_TO_NGO, donateToNgoHandler),
   ]);
 }

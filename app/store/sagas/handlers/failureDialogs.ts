@@ -1,0 +1,25 @@
+// Texts and dialogs of the exchange, NFT and donation handlers when something fails.
+import { changeSuccessErrorModalState } from '../../actions/appModalsActions';
+import { errorDialog, serverTextOr } from './common';
+
+export const SOMETHING_WENT_WRONG_TITLE = 'UPS! ALGO HA IDO MAL! INTÉNTALO OTRA VEZ';
+export const RETRY_BUTTON = 'REINTENTAR';
+
+/** The server's title and text when they are non-empty; else the fixed title and no text. */
+export function serverErrorDialog(title: string | undefined, text: string | undefined) {
+  return errorDialog(serverTextOr(title, SOMETHING_WENT_WRONG_TITLE), serverTextOr(text, ''), RETRY_BUTTON);
+}
+
+/** Always the fixed title, whatever the server said; these dialogs carry no subtitle. */
+export function fixedFailureDialog() {
+  return changeSuccessErrorModalState(1, {
+    type: 'error',
+    titleHeader: SOMETHING_WENT_WRONG_TITLE,
+    mainButtonText: RETRY_BUTTON,
+  });
+}
+
+/** A success dialog with a title and a button only. */
+export function successDialog(titleHeader: string, mainButtonText: string) {
+  return changeSuccessErrorModalState(1, { type: 'success', titleHeader, mainButtonText });
+}
