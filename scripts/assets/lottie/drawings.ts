@@ -34,12 +34,17 @@ export function svgDoc(w: number, h: number, viewBox: string, body: string): str
 }
 
 /** The app's bird: a round green bird with a yellow belly, in a 200 x 180 box. */
-export function birdBody(opts: { wingUp?: boolean; blink?: boolean } = {}): string {
+export function birdBody(opts: { wingUp?: boolean; blink?: boolean; sad?: boolean } = {}): string {
   const wing = opts.wingUp
     ? `<path d="M62 100 C30 88 22 58 34 36 C48 52 60 62 78 78 Z" fill="${P.midGreen}" stroke="${P.darkGreen}" stroke-width="5" stroke-linejoin="round"/>
        <path d="M40 48 C48 60 58 68 70 78" fill="none" stroke="${P.darkGreen}" stroke-width="3" stroke-linecap="round"/>`
     : `<path d="M58 96 C40 112 44 140 70 150 C78 130 80 112 74 96 Z" fill="${P.midGreen}" stroke="${P.darkGreen}" stroke-width="5" stroke-linejoin="round"/>`;
-  const eye = opts.blink
+  const eye = opts.sad
+    ? `<circle cx="118" cy="86" r="16" fill="${P.cream}" stroke="${P.darkGreen}" stroke-width="4"/>
+       <circle cx="120" cy="92" r="8" fill="${P.ink}"/>
+       <path d="M100 66 L134 74" stroke="${P.darkGreen}" stroke-width="5" stroke-linecap="round"/>
+       <path d="M112 104 q-4 10 0 14 q4 -4 0 -14 Z" fill="#7FD3FF" stroke="#2E7DB5" stroke-width="1.5"/>`
+    : opts.blink
     ? `<path d="M104 86 Q118 96 132 86" fill="none" stroke="${P.ink}" stroke-width="5" stroke-linecap="round"/>`
     : `<circle cx="118" cy="84" r="16" fill="${P.cream}" stroke="${P.darkGreen}" stroke-width="4"/>
        <circle cx="122" cy="86" r="8" fill="${P.ink}"/>

@@ -1,0 +1,318 @@
+// The app's drawings for the artwork renderer: each returns its own view box and SVG body.
+// Outlines in the dark jungle green, flat fills from the theme, a soft highlight on top.
+import { drawing as animalDrawing, type DrawingName } from '../lib/drawings';
+import { lettering, n } from '../lib/svg';
+import { birdBody } from '../lottie/drawings';
+import { INK, leaf } from './jungle';
+
+export type Art = { vw: number; vh: number; body: string; defs?: string };
+
+const C = {
+  cream: '#FFF5DC',
+  yellow: '#FEC700',
+  lightOrange: '#FCDB28',
+  orange: '#FAA415',
+  darkOrange: '#F96E02',
+  brown: '#703021',
+  darkBrown: '#5E251A',
+  green: '#3A8146',
+  leaf: '#5FA04E',
+  mid: '#2E6B3A',
+  white: '#FFFFFF',
+};
+
+const grad = (id: string, a: string, b: string, vertical = true) =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`;
+
+const bird = (x: number, y: number, scale: number, opts: Parameters<typeof birdBody>[0] = {}, mirror = false) =>
+  `<g transform="translate(${n(x)} ${n(y)}) scale(${n(mirror ? -scale : scale)} ${n(scale)})${mirror ? ' translate(-200 0)' : ''}">${birdBody(opts)}</g>`;
+
+function coin(x: number, y: number, r: number, tilt = 1): string {
+  return `<g transform="translate(${n(x)} ${n(y)}) scale(1 ${n(tilt)})">
+    <circle r="${n(r)}" fill="${C.darkOrange}" stroke="${C.darkBrown}" stroke-width="${n(r * 0.1)}"/>
+    <circle r="${n(r * 0.82)}" fill="${C.yellow}"/>
+    <circle r="${n(r * 0.62)}" fill="none" stroke="${C.orange}" stroke-width="${n(r * 0.1)}"/>
+    <path d="M${n(-r * 0.32)} ${n(-r * 0.3)} H${n(r * 0.32)} M0 ${n(-r * 0.3)} V${n(r * 0.4)}" stroke="${C.darkOrange}" stroke-width="${n(r * 0.17)}" stroke-linecap="round"/>
+    <ellipse cx="${n(-r * 0.35)}" cy="${n(-r * 0.45)}" rx="${n(r * 0.22)}" ry="${n(r * 0.1)}" fill="#fff" opacity="0.6" transform="rotate(-30 ${n(-r * 0.35)} ${n(-r * 0.45)})"/>
+  </g>`;
+}
+
+function key(x: number, y: number, len: number, angle: number): string {
+  const r = len * 0.22;
+  return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(angle)})">
+    <path d="M0 ${n(r)} V${n(len)} M0 ${n(len * 0.78)} h${n(r * 0.9)} M0 ${n(len * 0.94)} h${n(r * 1.1)}" stroke="${C.darkBrown}" stroke-width="${n(r * 0.62)}" stroke-linecap="round"/>
+    <path d="M0 ${n(r)} V${n(len)} M0 ${n(len * 0.78)} h${n(r * 0.9)} M0 ${n(len * 0.94)} h${n(r * 1.1)}" stroke="${C.yellow}" stroke-width="${n(r * 0.36)}" stroke-linecap="round"/>
+    <circle r="${n(r)}" fill="${C.yellow}" stroke="${C.darkBrown}" stroke-width="${n(r * 0.16)}"/>
+    <circle r="${n(r * 0.42)}" fill="${C.darkBrown}"/>
+    <path d="M${n(-r * 0.6)} ${n(-r * 0.35)} q${n(r * 0.3)} ${n(-r * 0.4)} ${n(r * 0.7)} ${n(-r * 0.45)}" stroke="#fff" stroke-width="${n(r * 0.14)}" fill="none" stroke-linecap="round" opacity="0.7"/>
+  </g>`;
+}
+
+/** A closed treasure chest in a 300 x 260 box. */
+function chestBody(open = false): string {
+  const lid = open
+    ? `<path d="M40 118 L60 40 Q150 10 240 40 L260 118 Z" fill="${C.brown}" stroke="${C.darkBrown}" stroke-width="7" stroke-linejoin="round"/>
+       <path d="M88 112 L100 38 M212 112 L200 38" stroke="${C.orange}" stroke-width="16"/>
+       <ellipse cx="150" cy="124" rx="112" ry="26" fill="${C.lightOrange}"/>
+       <ellipse cx="150" cy="122" rx="90" ry="16" fill="${C.cream}"/>`
+    : `<path d="M30 120 Q30 40 150 40 Q270 40 270 120 Z" fill="${C.brown}" stroke="${C.darkBrown}" stroke-width="7" stroke-linejoin="round"/>
+       <path d="M86 120 Q84 50 100 44 M214 120 Q216 50 200 44" stroke="${C.orange}" stroke-width="16" fill="none"/>
+       <path d="M58 70 Q100 52 150 52" stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.25"/>`;
+  return `${lid}
+    <rect x="30" y="118" width="240" height="120" rx="14" fill="${C.brown}" stroke="${C.darkBrown}" stroke-width="7"/>
+    <rect x="24" y="112" width="252" height="22" rx="6" fill="${C.yellow}" stroke="${C.darkBrown}" stroke-width="6"/>
+    <path d="M92 134 V238 M208 134 V238" stroke="${C.orange}" stroke-width="18"/>
+    <path d="M92 134 V238 M208 134 V238" stroke="${C.darkBrown}" stroke-width="18" stroke-dasharray="0 0" opacity="0.15"/>
+    <path d="M126 128 H174 V172 L150 190 L126 172 Z" fill="${C.yellow}" stroke="${C.darkBrown}" stroke-width="6" stroke-linejoin="round"/>
+    <circle cx="150" cy="154" r="8" fill="${C.darkBrown}"/><rect x="146" y="156" width="8" height="16" rx="3" fill="${C.darkBrown}"/>`;
+}
+
+function card(x: number, y: number, w: number, h: number, a: string, b: string, id: string, inner: string, angle = 0): string {
+  return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(angle)} ${n(w / 2)} ${n(h / 2)})">
+    <defs>${grad(id, a, b)}</defs>
+    <rect width="${n(w)}" height="${n(h)}" rx="${n(w * 0.08)}" fill="url(#${id})" stroke="${INK}" stroke-width="${n(w * 0.03)}"/>
+    <rect x="${n(w * 0.06)}" y="${n(w * 0.06)}" width="${n(w * 0.88)}" height="${n(h - w * 0.12)}" rx="${n(w * 0.05)}" fill="none" stroke="#fff" stroke-width="${n(w * 0.02)}" opacity="0.8"/>
+    ${inner}
+  </g>`;
+}
+
+function gem(cx: number, cy: number, s: number, fill: string): string {
+  return `<g transform="translate(${n(cx - s / 2)} ${n(cy - s / 2)}) scale(${n(s / 100)})">
+    <path d="M24 14 L76 14 L96 38 L50 94 L4 38 Z" fill="${fill}" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
+    <path d="M4 38 L96 38 M24 14 L36 38 L50 94 L64 38 L76 14 M36 38 L50 14 L64 38" fill="none" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>
+    <path d="M30 22 L40 22" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity="0.8"/>
+  </g>`;
+}
+
+const text = (t: string, x: number, cy: number, maxWidth: number, maxSize: number, fill = C.cream, stroke = INK) =>
+  lettering(t, { x, centerY: cy, maxWidth, maxSize, fill, stroke, strokeWidth: Math.max(2, maxSize / 9), shadow: maxSize / 12 });
+
+function sparkle(x: number, y: number, s: number, color = C.cream): string {
+  return `<path transform="translate(${n(x)} ${n(y)}) scale(${n(s / 64)}) translate(-32 -32)" d="M32 0 C35 22 42 29 64 32 C42 35 35 42 32 64 C29 42 22 35 0 32 C22 29 29 22 32 0 Z" fill="${color}"/>`;
+}
+
+const LEVEL_COLORS: readonly [string, string, string][] = [
+  ['#8CC152', '#3A8146', 'BROTE'],
+  ['#5FC4B8', '#1F7A72', 'EXPLORADOR'],
+  ['#7FA8FF', '#3A459B', 'RASTREADOR'],
+  ['#D68CFF', '#7A3E9D', 'GUARDIÁN'],
+  ['#FFD23F', '#F96E02', 'LEYENDA'],
+];
+
+function levelBadge(level: number): Art {
+  const [light, dark] = LEVEL_COLORS[level - 1] ?? (LEVEL_COLORS[0] as [string, string, string]);
+  const stars = Array.from({ length: level }, (_, k) => {
+    const a = (-90 + (k - (level - 1) / 2) * 26) * (Math.PI / 180);
+    return sparkle(200 + Math.cos(a) * 150, 214 + Math.sin(a) * 150, 40, C.yellow);
+  }).join('');
+  return {
+    vw: 400,
+    vh: 400,
+    defs: grad('lv', light, dark),
+    body: `
+      ${leaf(120, 330, 150, 60, -55, C.leaf, { vein: INK, outline: INK })}
+      ${leaf(280, 330, 150, 60, 55, C.leaf, { vein: INK, outline: INK })}
+      <path d="M200 50 L320 100 Q320 260 200 350 Q80 260 80 100 Z" fill="url(#lv)" stroke="${INK}" stroke-width="12" stroke-linejoin="round"/>
+      <path d="M200 78 L296 118 Q294 244 200 320 Q106 244 104 118 Z" fill="none" stroke="${C.cream}" stroke-width="6" opacity="0.7"/>
+      ${text(String(level), 200, 205, 150, 150, C.cream)}
+      ${stars}`,
+  };
+}
+
+function categoryIcon(drawingName: DrawingName, dark: string, light: string): Art {
+  return {
+    vw: 160,
+    vh: 160,
+    defs: grad('cat', light, dark),
+    body: `<circle cx="80" cy="80" r="72" fill="url(#cat)" stroke="${C.cream}" stroke-width="8"/>
+      ${animalDrawing(drawingName, 30, 30, 100, C.white, dark)}`,
+  };
+}
+
+function nftCard(a: string, b: string, label: string, withBird: boolean): Art {
+  const w = 378;
+  const h = 561;
+  return {
+    vw: w,
+    vh: h,
+    body: card(8, 8, w - 16, h - 16, a, b, 'nft', `
+      ${gem((w - 16) / 2, 190, 190, '#75FFCB')}
+      ${withBird ? bird(200, 250, 0.7) : ''}
+      ${text('NFT', (w - 16) / 2, 400, 220, 80)}
+      ${text(label, (w - 16) / 2, 470, 300, 40, C.yellow)}`),
+  };
+}
+
+function cardBack(a: string, b: string): Art {
+  return {
+    vw: 300,
+    vh: 410,
+    body: card(6, 6, 288, 398, a, b, 'back', `
+      ${leaf(144, 320, 220, 90, 0, '#ffffff', { opacity: 0.2 })}
+      ${leaf(144, 320, 180, 70, -40, '#ffffff', { opacity: 0.15 })}
+      ${leaf(144, 320, 180, 70, 40, '#ffffff', { opacity: 0.15 })}`),
+  };
+}
+
+function placeholder(a: string, b: string): Art {
+  return {
+    vw: 300,
+    vh: 444,
+    body: card(6, 6, 288, 432, a, b, 'ph', `
+      <circle cx="144" cy="190" r="86" fill="#000" opacity="0.2"/>
+      ${text('?', 144, 190, 120, 130, C.cream)}
+      ${text('NFT', 144, 360, 160, 54, C.yellow)}`),
+  };
+}
+
+function wildCard(a: string, b: string, label: string): Art {
+  return {
+    vw: 300,
+    vh: 456,
+    body: card(10, 10, 280, 436, a, b, 'wild', `
+      ${sparkle(140, 170, 170, C.cream)}
+      ${text('?', 140, 176, 80, 90, a)}
+      ${text('COMODÍN', 140, 330, 230, 40)}
+      ${text(label, 140, 385, 230, 34, C.cream)}`),
+  };
+}
+
+const ARTS = {
+  chest: (): Art => ({ vw: 300, vh: 260, body: chestBody() }),
+  keys: (): Art => ({
+    vw: 531,
+    vh: 667,
+    body: `<ellipse cx="265" cy="560" rx="170" ry="30" fill="#000" opacity="0.18"/>${key(265, 150, 380, 0)}${sparkle(420, 170, 60)}${sparkle(120, 330, 40)}`,
+  }),
+  threeKeys: (): Art => ({
+    vw: 600,
+    vh: 600,
+    body: `<ellipse cx="300" cy="520" rx="210" ry="32" fill="#000" opacity="0.18"/>${key(170, 150, 320, 28)}${key(430, 150, 320, -28)}${key(300, 110, 360, 0)}${sparkle(500, 110, 56)}${sparkle(90, 300, 40)}`,
+  }),
+  coins: (): Art => ({
+    vw: 546,
+    vh: 628,
+    body: `<ellipse cx="273" cy="560" rx="220" ry="34" fill="#000" opacity="0.18"/>
+      ${[0, 1, 2, 3, 4].map((k) => coin(180, 520 - k * 40, 110, 0.35)).join('')}
+      ${[0, 1, 2].map((k) => coin(380, 530 - k * 40, 100, 0.35)).join('')}
+      ${coin(300, 230, 130)}${sparkle(450, 160, 60)}${sparkle(110, 250, 44)}`,
+  }),
+  bagBird: (): Art => ({
+    vw: 616,
+    vh: 625,
+    body: `<ellipse cx="308" cy="580" rx="240" ry="30" fill="#000" opacity="0.18"/>
+      <path d="M200 200 Q170 120 230 110 L380 110 Q440 120 410 200 Q560 300 500 500 Q470 580 308 580 Q146 580 116 500 Q56 300 200 200 Z" fill="#C98A3C" stroke="${C.darkBrown}" stroke-width="10" stroke-linejoin="round"/>
+      <path d="M196 205 Q308 240 414 205" stroke="${C.darkBrown}" stroke-width="14" fill="none" stroke-linecap="round"/>
+      ${coin(308, 390, 96)}
+      ${coin(250, 108, 44, 0.5)}${coin(330, 96, 44, 0.5)}${coin(395, 110, 40, 0.5)}
+      ${bird(380, 300, 1.25, { wingUp: true })}
+      ${sparkle(90, 200, 50)}`,
+  }),
+  birdIcon: (): Art => ({ vw: 328, vh: 292, body: `${leaf(60, 280, 140, 56, -50, C.leaf, { vein: INK })}${leaf(268, 280, 140, 56, 50, C.leaf, { vein: INK })}${bird(54, 10, 1.2)}` }),
+  birdHello: (): Art => ({ vw: 412, vh: 390, body: `${bird(26, 20, 1.8, { wingUp: true })}` }),
+  birdSad: (): Art => ({ vw: 400, vh: 400, body: `<ellipse cx="200" cy="372" rx="130" ry="16" fill="#000" opacity="0.18"/>${bird(20, 40, 1.8, { sad: true })}` }),
+  introBird: (): Art => ({
+    vw: 477,
+    vh: 450,
+    body: `<circle cx="238" cy="230" r="200" fill="${C.yellow}" opacity="0.9"/><circle cx="238" cy="230" r="200" fill="none" stroke="${C.cream}" stroke-width="10"/>
+      ${leaf(80, 400, 180, 70, -60, C.leaf, { vein: INK, outline: INK })}${leaf(400, 400, 180, 70, 60, C.leaf, { vein: INK, outline: INK })}
+      ${bird(58, 40, 1.8, { wingUp: true })}`,
+  }),
+  exchangeSlide: (): Art => ({
+    vw: 477,
+    vh: 450,
+    body: `${card(40, 70, 170, 250, '#005349', '#75FFCB', 'c1', animalDrawing('bird', 35, 60, 100, C.white, '#005349'), -10)}
+      ${card(270, 110, 170, 250, '#963D68', '#FF8FFF', 'c2', animalDrawing('amphibian', 35, 60, 100, C.white, '#963D68'), 10)}
+      <path d="M170 40 Q240 0 310 50" stroke="${C.yellow}" stroke-width="16" fill="none" stroke-linecap="round"/><path d="M300 24 L318 56 L284 62 Z" fill="${C.yellow}"/>
+      <path d="M310 410 Q240 450 170 400" stroke="${C.cream}" stroke-width="16" fill="none" stroke-linecap="round"/><path d="M182 426 L162 394 L196 388 Z" fill="${C.cream}"/>`,
+  }),
+  nftSlide: (): Art => ({
+    vw: 477,
+    vh: 450,
+    body: `<circle cx="238" cy="225" r="190" fill="#75FFCB" opacity="0.25"/>${card(138, 40, 200, 300, '#164735', '#ACE37C', 'n1', `${gem(100, 120, 130, '#75FFCB')}${text('NFT', 100, 240, 150, 50)}`)}
+      ${bird(250, 250, 1, { wingUp: true })}${sparkle(90, 100, 50)}${sparkle(400, 80, 40)}`,
+  }),
+  chestSlide: (): Art => ({
+    vw: 477,
+    vh: 450,
+    body: `<circle cx="238" cy="200" r="170" fill="${C.lightOrange}" opacity="0.35"/>
+      <g transform="translate(88 170)">${chestBody(true)}</g>
+      ${coin(160, 150, 44)}${coin(310, 130, 40)}${key(236, 40, 120, 20)}${sparkle(80, 90, 50)}${sparkle(410, 200, 40)}`,
+  }),
+  checked: (): Art => ({
+    vw: 200,
+    vh: 297,
+    body: `<rect width="200" height="297" rx="14" fill="${INK}" opacity="0.55"/>
+      <rect x="4" y="4" width="192" height="289" rx="12" fill="none" stroke="${C.yellow}" stroke-width="8"/>
+      <circle cx="100" cy="148" r="52" fill="${C.yellow}" stroke="${INK}" stroke-width="6"/>
+      <path d="M74 150 L94 170 L128 128" fill="none" stroke="${INK}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`,
+  }),
+  shop: (): Art => ({
+    vw: 120,
+    vh: 120,
+    body: `<circle cx="60" cy="60" r="56" fill="${C.yellow}" stroke="${INK}" stroke-width="6"/>
+      <path d="M34 48 H86 L82 92 H38 Z" fill="${C.cream}" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
+      <path d="M46 50 V42 Q46 28 60 28 Q74 28 74 42 V50" fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>
+      <circle cx="60" cy="68" r="7" fill="${C.darkOrange}"/>`,
+  }),
+  nftInfo: (): Art => ({
+    vw: 374,
+    vh: 364,
+    body: `${gem(187, 180, 300, '#75FFCB')}<circle cx="300" cy="70" r="50" fill="${C.yellow}" stroke="${INK}" stroke-width="8"/><circle cx="300" cy="46" r="8" fill="${INK}"/><rect x="292" y="62" width="16" height="36" rx="6" fill="${INK}"/>`,
+  }),
+  button: (): Art => ({
+    vw: 480,
+    vh: 92,
+    defs: grad('face', C.lightOrange, C.darkOrange),
+    body: `<rect x="2" y="6" width="476" height="84" rx="24" fill="${C.darkBrown}"/>
+      <rect x="2" y="2" width="476" height="80" rx="24" fill="url(#face)" stroke="${C.darkBrown}" stroke-width="4"/>
+      <rect x="22" y="10" width="436" height="22" rx="11" fill="#ffffff" opacity="0.35"/>`,
+  }),
+  buttonPressed: (): Art => ({
+    vw: 480,
+    vh: 92,
+    defs: grad('face', C.orange, '#D95A02'),
+    body: `<rect x="2" y="10" width="476" height="80" rx="24" fill="url(#face)" stroke="${C.darkBrown}" stroke-width="4"/>
+      <rect x="22" y="20" width="436" height="16" rx="8" fill="#ffffff" opacity="0.2"/>`,
+  }),
+  moneyWin: (): Art => ({
+    vw: 300,
+    vh: 456,
+    body: `${[0, 1, 2, 3, 4, 5].map((k) => coin(150, 400 - k * 34, 110, 0.35)).join('')}${coin(150, 150, 100)}${sparkle(250, 80, 50)}${sparkle(50, 230, 36)}`,
+  }),
+  discountWin: (): Art => ({
+    vw: 300,
+    vh: 456,
+    body: `<g transform="rotate(-8 150 228)">
+      <path d="M40 110 H260 V190 Q236 200 236 228 Q236 256 260 266 V346 H40 V266 Q64 256 64 228 Q64 200 40 190 Z" fill="${C.cream}" stroke="${INK}" stroke-width="8" stroke-linejoin="round"/>
+      <path d="M110 120 V336" stroke="${C.darkOrange}" stroke-width="6" stroke-dasharray="14 10"/>
+      ${text('%', 190, 230, 100, 110, C.darkOrange, INK)}
+      </g>${sparkle(250, 80, 46)}${sparkle(60, 400, 36)}`,
+  }),
+  bronzeWin: (): Art => wildCard('#8A4A14', '#E0A36A', 'BRONCE'),
+  goldWin: (): Art => wildCard('#B8860B', '#FFE083', 'ORO'),
+  nftWin: (): Art => ({ vw: 300, vh: 456, body: card(10, 10, 280, 436, '#164735', '#ACE37C', 'nw', `${gem(140, 170, 170, '#75FFCB')}${text('NFT', 140, 330, 200, 70)}${text('CARD', 140, 395, 200, 40, C.yellow)}`) }),
+  nftGreen: (): Art => nftCard('#164735', '#ACE37C', 'EMBAJADOR', true),
+  nftPurple: (): Art => nftCard('#2A1248', '#B57EDC', 'NFT CARDS', false),
+  backGreen: (): Art => cardBack('#164735', '#5FA04E'),
+  backPurple: (): Art => cardBack('#2A1248', '#8E55B8'),
+  placeholderGreen: (): Art => placeholder('#164735', '#5FA04E'),
+  placeholderPurple: (): Art => placeholder('#2A1248', '#8E55B8'),
+  fadedCard: (): Art => ({
+    vw: 300,
+    vh: 444,
+    body: `<rect x="8" y="8" width="284" height="428" rx="24" fill="#FFF5DC" opacity="0.18" stroke="#FFF5DC" stroke-width="6" stroke-dasharray="20 14"/>
+      ${leaf(150, 300, 160, 64, 0, '#FFF5DC', { opacity: 0.25 })}`,
+  }),
+} satisfies Record<string, () => Art>;
+
+export type ArtName = keyof typeof ARTS | `level${1 | 2 | 3 | 4 | 5}` | `category:${DrawingName}:${string}:${string}`;
+
+export function artOf(name: string): Art {
+  const level = /^level([1-5])$/.exec(name);
+  if (level?.[1]) return levelBadge(Number(level[1]));
+  const cat = /^category:([a-z]+):(#[0-9A-Fa-f]{6}):(#[0-9A-Fa-f]{6})$/.exec(name);
+  if (cat?.[1] && cat[2] && cat[3]) return categoryIcon(cat[1] as DrawingName, cat[2], cat[3]);
+  if (!Object.prototype.hasOwnProperty.call(ARTS, name)) throw new Error(`no drawing named "${name}"`);
+  return ARTS[name as keyof typeof ARTS]();
+}

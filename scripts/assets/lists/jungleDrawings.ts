@@ -1,0 +1,62 @@
+// Drawings on a transparent ground: chests, keys, coins, birds, badges, prize and NFT cards, buttons.
+import type { PictureEntry } from '../types';
+
+const BUDGET = 80 * 1024;
+
+const art = (name: string, width: number, height: number, drawing: string): PictureEntry => ({
+  name,
+  folder: 'images',
+  kind: 'artwork',
+  width,
+  height,
+  maxBytes: BUDGET,
+  params: { art: drawing },
+});
+
+// Category icons in the card gradients of their category (dark, light).
+const CATEGORIES: readonly [string, string, string, string][] = [
+  ['CategoryAnfibios.png', 'amphibian', '#963D68', '#FF8FFF'],
+  ['CategoryAves.png', 'bird', '#005349', '#75FFCB'],
+  ['CategoryMamiferos.png', 'mammal', '#164735', '#ACE37C'],
+  ['CategoryPeces.png', 'fish', '#3A459B', '#CCCCFF'],
+  ['CategoryReptiles.png', 'reptile', '#8F0000', '#FFE083'],
+];
+
+export const pictures: PictureEntry[] = [
+  art('Button.png', 480, 92, 'button'),
+  art('ButtonPressed.png', 480, 92, 'buttonPressed'),
+  art('Cofre.png', 600, 520, 'chest'),
+  art('Keys.png', 531, 667, 'keys'),
+  art('CongratsCodeKeys.png', 600, 600, 'threeKeys'),
+  art('Tikaries.png', 546, 628, 'coins'),
+  art('TikariesBagNBird.png', 616, 625, 'bagBird'),
+  art('birdIcon.png', 328, 292, 'birdIcon'),
+  art('BirdHelloRight.png', 412, 390, 'birdHello'),
+  art('BirdSadGenericErrorModal.png', 400, 400, 'birdSad'),
+  art('introSlide1.png', 477, 450, 'introBird'),
+  art('introSlide2.png', 477, 450, 'exchangeSlide'),
+  art('introSlide3.png', 477, 450, 'nftSlide'),
+  art('introSlide4.png', 477, 450, 'chestSlide'),
+  art('Checked.png', 200, 297, 'checked'),
+  art('IconShop.png', 120, 120, 'shop'),
+  art('NFTInfoIcon.png', 374, 364, 'nftInfo'),
+  ...[1, 2, 3, 4, 5].map((level) => art(`LevelIcon${level}.png`, 400, 400, `level${level}`)),
+  ...CATEGORIES.map(([name, drawing, dark, light]) => art(name, 160, 160, `category:${drawing}:${dark}:${light}`)),
+  // Prize pictures of the daily chest, in the prize box of 100 : 151.88.
+  art('RewardsDailyQuestMoneyWin.png', 300, 456, 'moneyWin'),
+  art('RewardsDailyQuestDiscountWin.png', 300, 456, 'discountWin'),
+  art('RewardsDailyQuestBronzeWildCardWin.png', 300, 456, 'bronzeWin'),
+  art('RewardsDailyQuestGoldWildCardWin.png', 300, 456, 'goldWin'),
+  art('RewardsDailyQuestNFTWin.png', 300, 456, 'nftWin'),
+  // NFT cards: fronts, backs behind the locked stacks, placeholders.
+  art('NFTGreenCard.png', 378, 561, 'nftGreen'),
+  art('NFT-EmbajadorGreen.png', 378, 561, 'nftGreen'),
+  art('ColeccionNFTAmbPurble.png', 378, 561, 'nftPurple'),
+  art('ColeccionNFTAmbassador.png', 300, 410, 'backGreen'),
+  art('NFT-EmbajadorGreenAmb.png', 300, 410, 'backGreen'),
+  art('ColeccionBackNFTPurple.png', 300, 397, 'backPurple'),
+  art('CollectionNftBackPurple.png', 300, 397, 'backPurple'),
+  art('placeholderAmbassador.png', 300, 444, 'placeholderGreen'),
+  art('placeholderNFT.png', 300, 444, 'placeholderPurple'),
+  art('Group22Opacity.png', 300, 444, 'fadedCard'),
+];
