@@ -1,10 +1,556 @@
-import { render, screen } from '@testing-library/react-native';
+// The real root over a real store (in-memory file storage), the in-memory push client, the HTTP
+// client faked at its adapter, and a fixed clock.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppState, StyleSheet } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import App from './App';
+import { navigationRef } from './navigation/navigationService';
+import {
+  STACK_COLLECTION_ROUTES,
+  STACK_EXCHANGE_ROUTES,
+  STACK_HOME_ROUTES,
+  STACK_NFT_ROUTES,
+  STACK_PLANETA_ROUTES,
+} from './navigation/routes';
+import { recordedAnalytics } from './platform/analyticsRecorder';
+import { memoryPushClient } from './platform/push/memoryPushClient';
+import { apiClient } from './services/api/apiClient';
+import { CHANGE_HAS_SEEN_END_NOTIFICATION } from './store/actionTypes';
+import {
+  changeAuthType,
+  changeHasSeenIntroSlides,
+  changeHasSeenNotificationRequest,
+  setHasToSeeProcExReq,
+  setIsActiveCheckUserForOpenChest,
+  setIsActiveReqOpenChest,
+  setIsActiveReqValidateCode,
+  setStatusUnseenCards,
+  setStatusUnseenProcessingExReq,
+  setUserDetails,
+} from './store/actions';
+import type { AppDispatch } from './store/buildStore';
+import type { MemoryFileStorage } from './platform/fileStorage.memory';
+import { makeTestStore, resetTestDevice, type TestStore } from './store/testing/makeTestStore';
 
-describe('App', () => {
-  it('draws the app name', () => {
-    render(<App />);
-    expect(screen.getByText('Tikaro')).toBeTruthy();
+jest.mock('expo-splash-screen', () => ({
+  setOptions: jest.fn(),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hide: jest.fn(),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const FIRST_TARGET = Date.parse('2023-12-05T00:00:00Z');
+const BEFORE_CAMPAIGN_END = FIRST_TARGET - 24 * 3600 * 1000;
+
+const USER = { gigyaid: 'gid-123', nickname: 'Lucía', avatar_hid: 'MUJER_01', cards: [], keys: 1, tikaries: 10 };
+
+let running: { app: TestStore; http: MockAdapter } | undefined;
+
+beforeEach(async () => {
+  // The frame's own console lines are not what these tests look at.
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  (AppState.addEventListener as jest.Mock).mockClear();
+  initialWindowMetrics!.insets.bottom = 0;
+  memoryPushClient.reset();
+  await resetTestDevice();
+});
+
+afterEach(() => {
+  running?.app.stop();
+  running?.http.restore();
+  running = undefined;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** What an earlier run left in file storage. */
+async function savedBy(setup: (dispatch: AppDispatch) => void): Promise<MemoryFileStorage> {
+  const earlier = makeTestStore({ saga: function* noHandlers() {} });
+  await earlier.waitForRestore();
+  setup(earlier.store.dispatch);
+  await earlier.saveNow();
+  earlier.stop();
+  return earlier.storage;
+}
+
+const fullProfile = (dispatch: AppDispatch) => {
+  dispatch(setUserDetails(USER));
+  dispatch(changeAuthType('auth_full_profile'));
+};
+
+async function startApp(options: { now?: number; storage?: MemoryFileStorage; userStatus?: number } = {}) {
+  jest.useFakeTimers({ now: options.now ?? BEFORE_CAMPAIGN_END });
+  const http = new MockAdapter(apiClient);
+  http.onGet(/\/api\/appversion\/status/).reply(200, { status_code: 0, data: [] });
+  http.onGet(/\/api\/user\?/).reply(200, { status_code: options.userStatus ?? 0, data: USER });
+  const app = makeTestStore({ asAppStore: true, storage: options.storage });
+  running = { app, http };
+  render(<App />);
+  // Restored and drawn before any fake time passes, so the clock reads exactly `now`.
+  await act(async () => {
+    await app.waitForRestore();
+  });
+  return { app, http, dispatch: app.store.dispatch };
+}
+
+const shows = (routeName: string) => screen.findByTestId(`stand-in-${routeName}`);
+
+function rootRouteNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+function flatStyle(node: ReactTestInstance) {
+  return StyleSheet.flatten(node.props.style) ?? {};
+}
+
+/** The floating bar: the nearest ancestor of a tab button laid out absolutely at the bottom. */
+function tabBarOf(button: ReactTestInstance): ReactTestInstance {
+  let node: ReactTestInstance | null = button.parent;
+  while (node && flatStyle(node).position !== 'absolute') node = node.parent;
+  if (!node) throw new Error('tab bar not found');
+  return node;
+}
+
+/** Red dots shown (or showing) in a tab button. */
+const dotsIn = (node: ReactTestInstance) =>
+  node.findAll(
+    (child) =>
+      typeof child.type === 'function' &&
+      child.type.name === 'Badge' &&
+      child.props.visible === true &&
+      flatStyle(child).backgroundColor === '#DF401A',
+  );
+
+describe('flow chosen at start', () => {
+  it.each([
+    ['the day before the first date', 'IntroSlides', FIRST_TARGET - 24 * 3600 * 1000],
+    ['the first date exactly', 'IntroSlides', FIRST_TARGET],
+    ['one millisecond after the first date', 'ThisIsTheEnd', FIRST_TARGET + 1],
+    ['long after the campaign', 'ThisIsTheEnd', Date.parse('2027-01-01T09:00:00Z')],
+  ])('a fresh install on %s shows %s', async (_when, routeName, now) => {
+    await startApp({ now });
+    expect(await shows(routeName)).toBeTruthy();
+  });
+
+  it.each([
+    ['logged out, nothing seen', 'auth_no_user', false, false, 'IntroSlides'],
+    ['logged out, slides seen', 'auth_no_user', true, false, 'NotificationRequest'],
+    ['logged out, both seen', 'auth_no_user', true, true, 'Intro'],
+    ['logged out, only notifications seen', 'auth_no_user', false, true, 'IntroSlides'],
+    ['an unfinished profile', 'auth_no_profile', true, true, 'Intro'],
+    ['a profile without the summary', 'auth_no_account_summary', true, true, 'AccountSummary'],
+    ['a full profile', 'auth_full_profile', true, true, 'Home'],
+    ['an unknown auth type', 'auth_from_the_future', false, false, 'Home'],
+  ])('%s (%s, slides seen %s, notifications seen %s) shows %s', async (_case, authType, introSeen, notificationSeen, routeName) => {
+    const storage = await savedBy((dispatch) => {
+      dispatch(setUserDetails(USER));
+      dispatch(changeAuthType(authType as 'auth_no_user'));
+      dispatch(changeHasSeenIntroSlides(introSeen));
+      dispatch(changeHasSeenNotificationRequest(notificationSeen));
+    });
+    await startApp({ storage, userStatus: 9000 });
+    expect(await shows(routeName)).toBeTruthy();
+  });
+
+  it.each([
+    ['logged out', 'IntroSlides', undefined],
+    ['with a full profile', 'Home', fullProfile],
+  ])('after the first date, %s: dismissing the notice leads to %s', async (_case, routeName, setup) => {
+    const storage = setup ? await savedBy(setup) : undefined;
+    const { dispatch } = await startApp({ now: FIRST_TARGET + 1, storage });
+    expect(await shows('ThisIsTheEnd')).toBeTruthy();
+    act(() => {
+      dispatch({ type: CHANGE_HAS_SEEN_END_NOTIFICATION, payload: true });
+    });
+    expect(await shows(routeName)).toBeTruthy();
+    expect(screen.queryByTestId('stand-in-ThisIsTheEnd')).toBeNull();
+  });
+
+  it('keeps the flow of its start when the first date passes during the run', async () => {
+    await startApp({ now: FIRST_TARGET - 1000 });
+    expect(await shows('IntroSlides')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(screen.getByTestId('stand-in-IntroSlides')).toBeTruthy();
+  });
+
+  it('starts a changed flow at its initial route', async () => {
+    const { dispatch } = await startApp();
+    await shows('IntroSlides');
+    act(() => {
+      navigationRef.navigate('Login');
+    });
+    expect(await shows('Login')).toBeTruthy();
+    act(() => {
+      dispatch(changeAuthType('auth_no_profile'));
+    });
+    expect(await shows('Welcome')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['Welcome']);
+  });
+});
+
+describe('start-up steps', () => {
+  it('runs in order, with the flags lowered before the first screen', async () => {
+    const storage = await savedBy((dispatch) => {
+      fullProfile(dispatch);
+      dispatch(setIsActiveReqValidateCode(true));
+      dispatch(setIsActiveReqOpenChest(true));
+      dispatch(setIsActiveCheckUserForOpenChest(true));
+    });
+    let flagsAtFirstScreen: unknown[] | undefined;
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (flagsAtFirstScreen || !running) return;
+      const state = running.app.store.getState();
+      flagsAtFirstScreen = [
+        state.userDetailsReducer.isActiveReqValidateCode,
+        state.dailyQuestReducer.isActiveReqOpenChest,
+        state.dailyQuestReducer.isActiveCheckUserForOpenChest,
+      ];
+    });
+    const { app } = await startApp({ storage });
+    await shows('Home');
+    unsubscribe();
+
+    expect(flagsAtFirstScreen).toEqual([false, false, false]);
+    expect(app.actions.map((action) => action.type).slice(0, 10)).toEqual([
+      'SET_USERS_MISSING_CARDS',
+      'STATE_ACTIVE_REQ_OPEN_CHEST',
+      'STATE_ACTIVE_CHECK_USER_FOR_OPEN_CHEST',
+      'STATE_ACTIVE_REQ_ACCEPT_REJECT_EXCHANGE',
+      'STATE_ACTIVE_REQ_CREATE_EXCHANGE',
+      'STATE_ACTIVE_REQ_VALIDATE_CODE',
+      'SET_HAS_TO_SEE_PROCESSING_EXCHANGE_REQ',
+      'GET_USERS_APP_VERSION',
+      'GET_USER',
+      expect.any(String),
+    ]);
+    expect(app.actionsOfType('GET_USER')).toEqual([{ type: 'GET_USER', payload: 'gid-123' }]);
+    expect(app.store.getState().userDetailsReducer.usersMissingCards).toEqual([]);
+  });
+
+  it('sends an unfinished profile back to logged out without asking for the user', async () => {
+    const storage = await savedBy((dispatch) => {
+      dispatch(setUserDetails(USER));
+      dispatch(changeAuthType('auth_no_profile'));
+    });
+    const { app, http } = await startApp({ storage });
+    expect(await shows('IntroSlides')).toBeTruthy();
+
+    expect(app.actions.slice(7, 9)).toEqual([
+      { type: 'CHANGE_AUTH_TYPE', payload: 'auth_no_user' },
+      { type: 'SET_USER_DETAILS', payload: { userDetails: null } },
+    ]);
+    expect(app.actionsOfType('GET_USER')).toEqual([]);
+    expect(app.store.getState().userDetailsReducer.user?.gigyaid).toBeUndefined();
+    expect(http.history.get?.some((request) => request.url?.includes('/api/user?'))).toBe(false);
+  });
+
+  it('asks for a stored user even while logged out, and its reply decides the flow', async () => {
+    const storage = await savedBy((dispatch) => dispatch(setUserDetails(USER)));
+    const { app } = await startApp({ storage, userStatus: 0 });
+    expect(await shows('Home')).toBeTruthy();
+    expect(app.actionsOfType('GET_USER')).toHaveLength(1);
+  });
+
+  it('on a fresh install: no user request, one version check, "Splash" once, splash hidden at 300 ms', async () => {
+    const hide = SplashScreen.hide as jest.Mock;
+    hide.mockClear();
+    const { app } = await startApp();
+    await shows('IntroSlides');
+
+    expect(app.actionsOfType('GET_USER')).toEqual([]);
+    expect(app.actionsOfType('GET_USERS_APP_VERSION')).toHaveLength(1);
+    const splashViews = recordedAnalytics().filter(
+      (entry) => entry.kind === 'screenView' && entry.params.screen_name === 'Splash',
+    );
+    expect(splashViews).toHaveLength(1);
+    expect(memoryPushClient.listenerCounts()).toEqual({ opened: 1, foreground: 1, token: 1 });
+
+    expect(hide).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(299);
+    });
+    expect(hide).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('has the interceptors in place before the first request leaves', async () => {
+    const storage = await savedBy(fullProfile);
+    const { http } = await startApp({ storage });
+    await shows('Home');
+    const [first] = http.history.get ?? [];
+    expect(first?.url).toContain('/api/appversion/status');
+    expect(first?.headers).toEqual(
+      expect.objectContaining({ k: 'gid-123', AppPlatform: 'ios', 'Accept-Language': 'es' }),
+    );
+  });
+
+  it('removes the push listeners when it unmounts', async () => {
+    await startApp();
+    await shows('IntroSlides');
+    screen.unmount();
+    expect(memoryPushClient.listenerCounts()).toEqual({ opened: 0, foreground: 0, token: 0 });
+  });
+});
+
+describe('return to the foreground', () => {
+  function changeAppState(state: string) {
+    const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+    const listener = calls[calls.length - 1]?.[1] as (next: string) => void;
+    act(() => listener(state));
+  }
+
+  it.each([
+    [['background', 'active'], 1],
+    [['inactive', 'active'], 1],
+    [['background', 'inactive', 'active'], 1],
+    [['background', 'active', 'inactive', 'active'], 2],
+    [['background', 'inactive', 'background'], 0],
+    [['active', 'active'], 0],
+  ])('%j sends %i more version checks', async (states, expected) => {
+    const { app } = await startApp();
+    await shows('IntroSlides');
+    app.clearActions();
+    for (const state of states) changeAppState(state);
+    expect(app.actionsOfType('GET_USERS_APP_VERSION')).toHaveLength(expected);
+  });
+});
+
+describe('tab bar', () => {
+  it.each([
+    [0, 86, 16],
+    [24, 66, 16],
+    [30, 72, 20],
+    [48, 86, 16],
+  ])('with a bottom inset of %i: bar and buttons %i high, buttons padded %i', async (inset, height, padding) => {
+    initialWindowMetrics!.insets.bottom = inset;
+    const storage = await savedBy(fullProfile);
+    await startApp({ storage });
+    const button = await screen.findByTestId('tab-StackHome');
+    expect(flatStyle(button)).toEqual(expect.objectContaining({ height }));
+    if (inset !== 24) expect(flatStyle(button).paddingBottom).toBe(padding);
+    expect(flatStyle(tabBarOf(button)).height).toBe(height);
+  });
+
+  it('borders the selected tab orange and the others green', async () => {
+    const storage = await savedBy(fullProfile);
+    await startApp({ storage });
+    expect(flatStyle(await screen.findByTestId('tab-StackHome')).borderColor).toBe('#FA880B');
+    expect(flatStyle(screen.getByTestId('tab-StackNFT')).borderColor).toBe('#0FBC77');
+  });
+
+  it('puts the dots by the flags', async () => {
+    const storage = await savedBy(fullProfile);
+    const { dispatch } = await startApp({ storage });
+    const collection = await screen.findByTestId('tab-StackCollection');
+    const exchange = screen.getByTestId('tab-StackExchange');
+    expect(dotsIn(collection)).toHaveLength(0);
+
+    act(() => {
+      dispatch(setStatusUnseenCards(true));
+      dispatch(setStatusUnseenProcessingExReq(true));
+    });
+    expect(dotsIn(screen.getByTestId('tab-StackCollection'))).toHaveLength(1);
+    expect(dotsIn(screen.getByTestId('tab-StackExchange'))).toHaveLength(1);
+    expect(dotsIn(screen.getByTestId('tab-StackHome'))).toHaveLength(0);
+
+    act(() => {
+      dispatch(setHasToSeeProcExReq(false));
+    });
+    expect(dotsIn(screen.getByTestId('tab-StackExchange'))).toHaveLength(0);
+    expect(exchange).toBeTruthy();
+  });
+
+  it('hides above a tab root, shows again at the root, and a Home press returns the Home stack to Home', async () => {
+    const storage = await savedBy(fullProfile);
+    await startApp({ storage });
+    await shows('Home');
+
+    act(() => {
+      navigationRef.navigate('StackHome', { screen: 'AccountDetails' });
+    });
+    expect(await shows('AccountDetails')).toBeTruthy();
+    expect(screen.queryByTestId('tab-StackHome')).toBeNull();
+
+    act(() => {
+      navigationRef.navigate('StackCollection');
+    });
+    expect(await shows('Collection')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('tab-StackHome'));
+
+    expect(await shows('Home')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    const homeStack = tabs?.routes.find((route) => route.name === 'StackHome')?.state;
+    expect(homeStack?.routes.map((route) => route.name)).toEqual(['Home']);
+  });
+});
+
+describe('routes', () => {
+  it.each([
+    ['StackHome', STACK_HOME_ROUTES],
+    ['StackCollection', STACK_COLLECTION_ROUTES],
+    ['StackExchange', STACK_EXCHANGE_ROUTES],
+    ['StackPlaneta', STACK_PLANETA_ROUTES],
+    ['StackNFT', STACK_NFT_ROUTES],
+  ])('every route of %s opens by name', async (tab, routes) => {
+    const storage = await savedBy(fullProfile);
+    await startApp({ storage });
+    await shows('Home');
+    for (const routeName of routes) {
+      act(() => {
+        navigationRef.navigate(tab, { screen: routeName });
+      });
+      expect(await shows(routeName)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(routeName);
+    }
+  });
+
+  it.each([
+    ['logged out', ['IntroSlides', 'NotificationRequest', 'Intro', 'Login', 'Register'], undefined],
+    [
+      'with an unfinished profile',
+      ['Welcome', 'AvatarSelector', 'NicknameSelector'],
+      (dispatch: AppDispatch) => dispatch(changeAuthType('auth_no_profile')),
+    ],
+    [
+      'with the summary to see',
+      ['AccountSummary', 'TabNavigator'],
+      (dispatch: AppDispatch) => dispatch(changeAuthType('auth_no_account_summary')),
+    ],
+  ])('every root route of the flow %s opens by name: %j', async (_case, routes, change) => {
+    const { dispatch } = await startApp();
+    await shows('IntroSlides');
+    if (change) act(() => change(dispatch));
+    for (const routeName of routes) {
+      act(() => {
+        navigationRef.navigate(routeName);
+      });
+      expect(await shows(routeName === 'TabNavigator' ? 'Home' : routeName)).toBeTruthy();
+    }
+  });
+
+  it('ignores tab routes while the end-of-campaign or onboarding flow is shown', async () => {
+    await startApp({ now: FIRST_TARGET + 1 });
+    await shows('ThisIsTheEnd');
+    act(() => {
+      navigationRef.navigate('StackHome', { screen: 'AccountDetails' });
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ThisIsTheEnd');
+  });
+});
+
+describe('redraws', () => {
+  it('remount the shown screens and keep the position while the route names stay', async () => {
+    const storage = await savedBy(fullProfile);
+    const { dispatch } = await startApp({ storage });
+    await shows('Home');
+    act(() => {
+      navigationRef.navigate('StackHome', { screen: 'AccountDetails' });
+    });
+    const before = await shows('AccountDetails');
+
+    act(() => {
+      dispatch(setStatusUnseenCards(true));
+    });
+    expect(screen.getByTestId('stand-in-AccountDetails')).toBe(before);
+
+    act(() => {
+      dispatch(changeHasSeenIntroSlides(true));
+    });
+    const after = await shows('AccountDetails');
+    expect(after).not.toBe(before);
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    const homeStack = tabs?.routes.find((route) => route.name === 'StackHome')?.state;
+    expect(homeStack?.routes.map((route) => route.name)).toEqual(['Home', 'AccountDetails']);
+  });
+
+  it('keep the intro slides on screen when they mark themselves seen', async () => {
+    const { dispatch } = await startApp();
+    const before = await shows('IntroSlides');
+    act(() => {
+      dispatch(changeHasSeenIntroSlides(true));
+    });
+    const after = await shows('IntroSlides');
+    expect(after).not.toBe(before);
+    expect(rootRouteNames()).toEqual(['IntroSlides']);
+  });
+
+  it('keep the account summary beneath the tabs once the summary moves on', async () => {
+    const storage = await savedBy((dispatch) => {
+      dispatch(setUserDetails(USER));
+      dispatch(changeAuthType('auth_no_account_summary'));
+    });
+    const { dispatch } = await startApp({ storage, userStatus: 9000 });
+    await shows('AccountSummary');
+    act(() => {
+      dispatch(changeAuthType('auth_full_profile'));
+      navigationRef.navigate('TabNavigator');
+    });
+    expect(await shows('Home')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['AccountSummary', 'TabNavigator']);
+  });
+});
+
+describe('modals and preloading', () => {
+  const displayName = (node: ReactTestInstance) => (node.type as { displayName?: string }).displayName ?? '';
+
+  it('mounts the fifteen global modal stand-ins, drawing nothing, over the end-of-campaign flow', async () => {
+    await startApp({ now: FIRST_TARGET + 1 });
+    await shows('ThisIsTheEnd');
+    const modals = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'function' && /^StandIn\((?!.*Screen)/.test(displayName(node)) && !displayName(node).startsWith('StandIn(ThisIsTheEnd'),
+    );
+    expect(modals.map(displayName)).toEqual([
+      'StandIn(SelectCardModal)',
+      'StandIn(ConfirmNumberColaborations)',
+      'StandIn(CollectionCardDetailsModal)',
+      'StandIn(HomeDetailsModal)',
+      'StandIn(LoadingModal)',
+      'StandIn(WinningCardModal)',
+      'StandIn(RewardsModal)',
+      'StandIn(AddCardCollectionModal)',
+      'StandIn(NftWonModal)',
+      'StandIn(GenericActionModal)',
+      'StandIn(ModalSuccessError)',
+      'StandIn(LevelAdvancementModal)',
+      'StandIn(AvatarDetails)',
+      'StandIn(UpdateAppModal)',
+      'StandIn(ExchangeWinningCardModal)',
+    ]);
+    expect(modals.every((node) => node.children.length === 0)).toBe(true);
+  });
+
+  it('warms every background and keeps the hosted pages loaded only while logged out', async () => {
+    const { dispatch } = await startApp();
+    await shows('IntroSlides');
+    const hidden = { includeHiddenElements: true };
+    const box = screen.getByTestId('preload-images');
+    expect(flatStyle(box)).toEqual(expect.objectContaining({ left: -10000, top: -10000, width: 100, height: 100 }));
+    expect(box.findAll((node) => typeof node.type === 'string' && node.type.includes('ExpoImage'))).toHaveLength(21);
+    expect(screen.getByTestId('preload-login-page', hidden).props.source).toEqual({
+      uri: 'http://127.0.0.1:8080/dorvan/accounts/login?platform=android',
+    });
+    expect(screen.getByTestId('preload-register-page', hidden).props.source).toEqual({
+      uri: 'http://127.0.0.1:8080/dorvan/accounts/register?platform=android',
+    });
+
+    act(() => {
+      dispatch(changeAuthType('auth_full_profile'));
+    });
+    expect(screen.queryByTestId('preload-login-page', hidden)).toBeNull();
+    act(() => {
+      dispatch(changeAuthType('auth_no_user'));
+    });
+    expect(screen.getByTestId('preload-register-page', hidden)).toBeTruthy();
   });
 });

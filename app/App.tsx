@@ -1,15 +1,95 @@
-// Stand-in root component: the real root (providers, store, navigator) replaces this file.
-import { StyleSheet, Text, View } from 'react-native';
+// The root: providers, the persistence gate, and inside it the start-up container, the picture
+// preloader, the status bar, the global modals and the navigator. Drawn once; never redraws.
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform, StatusBar, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import {
+  AddCardCollectionModal,
+  AvatarDetails,
+  CollectionCardDetailsModal,
+  ConfirmNumberColaborations,
+  ExchangeWinningCardModal,
+  GenericActionModal,
+  GlobalContainer,
+  HomeDetailsModal,
+  LevelAdvancementModal,
+  LoadingModal,
+  ModalSuccessError,
+  NftWonModal,
+  PreloadImages,
+  RewardsModal,
+  SelectCardModal,
+  UpdateAppModal,
+  WinningCardModal,
+} from './components';
+import { AppNavigator, interceptorsService, navigationRef } from './navigation';
+import type { InterceptorStore } from './services/api/interceptorsService';
+import { getPersistor, getStore, store as appStore } from './store/store';
+
+/** The name the root is registered under, and the app's display name (read by nothing). */
+export const appDescriptor = { name: 'DorvanTikaro', displayName: 'Dorvan Tikaro' } as const;
+
+// Text ignores the system font size everywhere; text inputs keep their own setting.
+const TextWithDefaults = Text as unknown as { defaultProps?: Partial<TextProps> };
+TextWithDefaults.defaultProps = { ...TextWithDefaults.defaultProps, allowFontScaling: false };
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#0E382D' },
+};
 
 export default function App() {
+  // Built once for the life of the process, at the first drawing; restoring starts with it.
+  const store = getStore();
+  const persistor = getPersistor();
+
+  useEffect(() => {
+    if (Platform.OS === 'android') {
+      StatusBar.setBackgroundColor('transparent');
+      StatusBar.setBarStyle('dark-content');
+      StatusBar.setTranslucent(true);
+    }
+    // Before the gate opens, so before any request can leave.
+    // Handed the app's one store; the auth slice keeps no refresh token, which the interceptors
+    // read as absent.
+    interceptorsService(appStore as unknown as InterceptorStore);
+  }, []);
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.text}>Tikaro</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer theme={navigationTheme} ref={navigationRef}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <GlobalContainer />
+            <View style={styles.frame}>
+              <PreloadImages />
+              <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+              <SelectCardModal />
+              <ConfirmNumberColaborations />
+              <CollectionCardDetailsModal />
+              <HomeDetailsModal />
+              <LoadingModal />
+              <WinningCardModal />
+              <RewardsModal />
+              <AddCardCollectionModal />
+              <NftWonModal />
+              <GenericActionModal />
+              <ModalSuccessError />
+              <LevelAdvancementModal />
+              <AvatarDetails />
+              <UpdateAppModal />
+              <ExchangeWinningCardModal />
+              <AppNavigator />
+            </View>
+          </PersistGate>
+        </Provider>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0E382D' },
-  text: { color: '#FFF6E0', fontSize: 32 },
-});
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#0E382D' } });

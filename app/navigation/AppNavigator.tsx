@@ -152,6 +152,7 @@ export function TabNavigator() {
             component={TAB_STACKS[tab.name]}
             options={({ route }) => ({
               tabBarLabel: tab.label,
+              tabBarButtonTestID: `tab-${tab.name}`,
               tabBarIcon: ({ color, size }) => <Icon color={color} size={size} />,
               tabBarStyle: tabBarStyleFor(route, rootRoute, bottom),
             })}

@@ -1,0 +1,55 @@
+// Warms the picture cache with the large backgrounds, off screen, and keeps the hosted login and
+// registration pages loaded while the user is logged out.
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AUTH_TYPE } from '../constants/enums';
+import { DorvanLoginPage, DorvanRegisterPage, PRODUCTION, pickHostedPage } from '../constants/settings';
+import { AppWebView } from '../platform/webView';
+import type { RootState } from '../store/rootReducer';
+import { PRELOADED_PICTURES } from './preloadPictures';
+
+// The Android variant on every platform, as the hosted pages are shared.
+const PRELOAD_PLATFORM = 'android';
+
+export function PreloadImages() {
+  const authType = useSelector((state: RootState) => state.appDataReducer.authType);
+  const isLoggedOut = authType === AUTH_TYPE.AUTH_NO_USER;
+
+  return (
+    <View style={styles.box} testID="preload-images">
+      {PRELOADED_PICTURES.map((source, index) => (
+        <Image key={index} source={source} style={StyleSheet.absoluteFill} />
+      ))}
+      {isLoggedOut ? (
+        <>
+          <AppWebView
+            testID="preload-login-page"
+            style={styles.hidden}
+            source={{ uri: pickHostedPage(DorvanLoginPage, PRELOAD_PLATFORM, PRODUCTION) }}
+          />
+          <AppWebView
+            testID="preload-register-page"
+            style={styles.hidden}
+            source={{ uri: pickHostedPage(DorvanRegisterPage, PRELOAD_PLATFORM, PRODUCTION) }}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    left: -10000,
+    top: -10000,
+    width: 100,
+    height: 100,
+    opacity: 1,
+    zIndex: 1,
+  },
+  hidden: { display: 'none' },
+});
+

@@ -1,0 +1,25 @@
+// STAND-IN: the fifteen global modals are built by later work. Each stand-in is mounted in its
+// modal's place and draws nothing. Replace each with the real modal; do not extend it.
+import type { ComponentType } from 'react';
+
+function modalStandIn(modalName: string): ComponentType {
+  const Modal = () => null;
+  Modal.displayName = `StandIn(${modalName})`;
+  return Modal;
+}
+
+export const SelectCardModal = modalStandIn('SelectCardModal');
+export const ConfirmNumberColaborations = modalStandIn('ConfirmNumberColaborations');
+export const CollectionCardDetailsModal = modalStandIn('CollectionCardDetailsModal');
+export const HomeDetailsModal = modalStandIn('HomeDetailsModal');
+export const LoadingModal = modalStandIn('LoadingModal');
+export const WinningCardModal = modalStandIn('WinningCardModal');
+export const RewardsModal = modalStandIn('RewardsModal');
+export const AddCardCollectionModal = modalStandIn('AddCardCollectionModal');
+export const NftWonModal = modalStandIn('NftWonModal');
+export const GenericActionModal = modalStandIn('GenericActionModal');
+export const ModalSuccessError = modalStandIn('ModalSuccessError');
+export const LevelAdvancementModal = modalStandIn('LevelAdvancementModal');
+export const AvatarDetails = modalStandIn('AvatarDetails');
+export const UpdateAppModal = modalStandIn('UpdateAppModal');
+export const ExchangeWinningCardModal = modalStandIn('ExchangeWinningCardModal');
