@@ -177,6 +177,30 @@ function wildCard(a: string, b: string, label: string): Art {
   };
 }
 
+function roundButton(glyph: string, face: string = C.cream): Art {
+  return { vw: 120, vh: 120, body: `<circle cx="60" cy="62" r="54" fill="#000" opacity="0.25"/><circle cx="60" cy="58" r="54" fill="${face}" stroke="${INK}" stroke-width="6"/>${glyph}` };
+}
+
+// One corner mark of the viewfinder, drawn for the top-left corner and turned for the others.
+function corner(angle: number): Art {
+  return {
+    vw: 100,
+    vh: 100,
+    body: `<g transform="rotate(${angle} 50 50)"><path d="M10 80 V30 Q10 10 30 10 H80" fill="none" stroke="${C.cream}" stroke-width="12" stroke-linecap="round"/></g>`,
+  };
+}
+
+function padlock(dark: string, light: string): Art {
+  return {
+    vw: 160,
+    vh: 200,
+    defs: grad('lock', light, dark),
+    body: `<path d="M44 90 V62 Q44 24 80 24 Q116 24 116 62 V90" fill="none" stroke="${INK}" stroke-width="18"/><path d="M44 90 V62 Q44 24 80 24 Q116 24 116 62 V90" fill="none" stroke="${C.cream}" stroke-width="8"/>
+      <rect x="20" y="86" width="120" height="100" rx="20" fill="url(#lock)" stroke="${INK}" stroke-width="8"/>
+      <circle cx="80" cy="128" r="14" fill="${INK}"/><rect x="74" y="134" width="12" height="26" rx="5" fill="${INK}"/>`,
+  };
+}
+
 const ARTS = {
   chest: (): Art => ({ vw: 300, vh: 260, body: chestBody() }),
   keys: (): Art => ({
@@ -303,6 +327,53 @@ const ARTS = {
     vh: 444,
     body: `<rect x="8" y="8" width="284" height="428" rx="24" fill="#FFF5DC" opacity="0.18" stroke="#FFF5DC" stroke-width="6" stroke-dasharray="20 14"/>
       ${leaf(150, 300, 160, 64, 0, '#FFF5DC', { opacity: 0.25 })}`,
+  }),
+  // Controls of the top bars: a cream disc with a dark glyph.
+  back: (): Art => roundButton(`<path d="M70 34 L42 60 L70 86" fill="none" stroke="${INK}" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/>`),
+  close: (): Art => roundButton(`<path d="M40 40 L80 80 M80 40 L40 80" stroke="${INK}" stroke-width="13" stroke-linecap="round"/>`),
+  settings: (): Art =>
+    roundButton(
+      `${Array.from({ length: 8 }, (_, k) => `<rect x="53" y="22" width="14" height="22" rx="4" fill="${INK}" transform="rotate(${k * 45} 60 60)"/>`).join('')}<circle cx="60" cy="60" r="26" fill="${INK}"/><circle cx="60" cy="60" r="11" fill="${C.cream}"/>`,
+    ),
+  edit: (): Art =>
+    roundButton(`<g transform="rotate(45 60 60)"><rect x="50" y="22" width="20" height="60" rx="4" fill="${INK}"/><path d="M50 86 L70 86 L60 102 Z" fill="${INK}"/><rect x="50" y="22" width="20" height="10" fill="${C.darkOrange}"/></g>`),
+  help: (): Art => roundButton(`<circle cx="60" cy="36" r="9" fill="${INK}"/><rect x="51" y="52" width="18" height="44" rx="7" fill="${INK}"/>`, C.yellow),
+  cornerTopLeft: (): Art => corner(0),
+  cornerTopRight: (): Art => corner(90),
+  cornerBottomRight: (): Art => corner(180),
+  cornerBottomLeft: (): Art => corner(270),
+  shutter: (): Art => ({
+    vw: 200,
+    vh: 200,
+    body: `<circle cx="100" cy="100" r="94" fill="${C.cream}" stroke="${INK}" stroke-width="8"/><circle cx="100" cy="100" r="72" fill="${C.yellow}" stroke="${C.darkOrange}" stroke-width="8"/>
+      <rect x="58" y="76" width="84" height="58" rx="10" fill="${INK}"/><rect x="82" y="64" width="36" height="18" rx="5" fill="${INK}"/><circle cx="100" cy="105" r="19" fill="${C.cream}"/><circle cx="100" cy="105" r="10" fill="${INK}"/>`,
+  }),
+  padlockAmbassador: (): Art => padlock('#3A8146', '#ACE37C'),
+  padlockCards: (): Art => padlock('#2A1248', '#B57EDC'),
+  arrowSent: (): Art => ({ vw: 120, vh: 120, body: `<circle cx="60" cy="60" r="54" fill="${C.yellow}" stroke="${INK}" stroke-width="6"/><path d="M36 84 L80 40 M50 40 H80 V70" fill="none" stroke="${INK}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>` }),
+  arrowReceived: (): Art => ({ vw: 120, vh: 120, body: `<circle cx="60" cy="60" r="54" fill="${C.cream}" stroke="${INK}" stroke-width="6"/><path d="M84 36 L40 80 M40 50 V80 H70" fill="none" stroke="${INK}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>` }),
+  arrow: (): Art => ({ vw: 120, vh: 80, body: `<path d="M10 40 H96 M70 14 L100 40 L70 66" fill="none" stroke="${C.yellow}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>` }),
+  logo: (): Art => ({
+    vw: 600,
+    vh: 300,
+    body: `${leaf(120, 250, 200, 80, -60, C.leaf, { vein: INK, outline: INK })}${leaf(480, 250, 200, 80, 60, C.leaf, { vein: INK, outline: INK })}
+      <rect x="80" y="70" width="440" height="170" rx="60" fill="${C.green}" stroke="${INK}" stroke-width="10"/>
+      ${lettering('TIKARO', { x: 300, centerY: 150, maxWidth: 380, maxSize: 130, fill: C.yellow, stroke: INK, strokeWidth: 10, shadow: 8 })}
+      ${bird(420, -30, 0.7)}`,
+  }),
+  dailyAdventure: (): Art => ({ vw: 300, vh: 280, body: `<g transform="translate(0 20)">${chestBody()}</g>${key(240, 10, 110, 30)}${sparkle(40, 40, 40)}` }),
+  nftAmbassadorDrawing: (): Art => ({ vw: 300, vh: 300, body: `${gem(150, 150, 220, '#75FFCB')}${bird(150, 150, 0.7)}${sparkle(40, 60, 40)}` }),
+  nftCardsDrawing: (): Art => ({
+    vw: 300,
+    vh: 300,
+    body: `${card(40, 50, 140, 200, '#2A1248', '#B57EDC', 'd1', gem(70, 90, 90, '#FF8FFF'), -12)}${card(120, 40, 140, 200, '#164735', '#ACE37C', 'd2', gem(70, 90, 90, '#75FFCB'), 10)}`,
+  }),
+  nftTileDecoration: (): Art => ({
+    vw: 300,
+    vh: 60,
+    body: `<path d="M10 30 Q80 14 150 30 T290 30" fill="none" stroke="${C.cream}" stroke-width="4" stroke-linecap="round"/>${[0, 1, 2, 3, 4]
+      .map((k) => leaf(40 + k * 55, 30, 26, 11, k % 2 ? 150 : 30, k % 2 ? C.leaf : C.yellow))
+      .join('')}`,
   }),
 } satisfies Record<string, () => Art>;
 

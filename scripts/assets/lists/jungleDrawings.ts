@@ -22,7 +22,7 @@ const CATEGORIES: readonly [string, string, string, string][] = [
   ['CategoryReptiles.png', 'reptile', '#8F0000', '#FFE083'],
 ];
 
-export const pictures: PictureEntry[] = [
+const named: PictureEntry[] = [
   art('Button.png', 480, 92, 'button'),
   art('ButtonPressed.png', 480, 92, 'buttonPressed'),
   art('Cofre.png', 600, 520, 'chest'),
@@ -60,3 +60,29 @@ export const pictures: PictureEntry[] = [
   art('placeholderNFT.png', 300, 444, 'placeholderPurple'),
   art('Group22Opacity.png', 300, 444, 'fadedCard'),
 ];
+
+// Drawings the screens show without naming a file: bar buttons, viewfinder marks, padlocks, arrows, logo.
+const drawings: PictureEntry[] = [
+  art('BackButton.png', 120, 120, 'back'),
+  art('CloseButton.png', 120, 120, 'close'),
+  art('SettingsButton.png', 120, 120, 'settings'),
+  art('EditButton.png', 120, 120, 'edit'),
+  art('HelpIcon.png', 120, 120, 'help'),
+  art('CameraCornerTopLeft.png', 100, 100, 'cornerTopLeft'),
+  art('CameraCornerTopRight.png', 100, 100, 'cornerTopRight'),
+  art('CameraCornerBottomRight.png', 100, 100, 'cornerBottomRight'),
+  art('CameraCornerBottomLeft.png', 100, 100, 'cornerBottomLeft'),
+  art('ShutterButton.png', 200, 200, 'shutter'),
+  art('PadlockAmbassador.png', 160, 200, 'padlockAmbassador'),
+  art('PadlockCards.png', 160, 200, 'padlockCards'),
+  art('ArrowSent.png', 120, 120, 'arrowSent'),
+  art('ArrowReceived.png', 120, 120, 'arrowReceived'),
+  art('Arrow.png', 120, 80, 'arrow'),
+  art('LogoTikaro.png', 600, 300, 'logo'),
+  art('DailyAdventureDrawing.png', 300, 280, 'dailyAdventure'),
+  art('NftAmbassadorDrawing.png', 300, 300, 'nftAmbassadorDrawing'),
+  art('NftCardsDrawing.png', 300, 300, 'nftCardsDrawing'),
+  art('NftTileDecoration.png', 300, 60, 'nftTileDecoration'),
+];
+
+export const pictures: PictureEntry[] = [...named, ...drawings];
