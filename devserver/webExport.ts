@@ -77,9 +77,13 @@ export function ensureWebExport(outDir: string, origin: string, now = new Date()
   const env = exportEnv(origin, firstTargetDate);
   console.log(`Building the web export into ${path.relative(ROOT, outDir) || outDir} (${reason})...`);
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  // The bundler's cache keeps settings inlined by an earlier build, so this build clears
+  // it: a cache of its own, so that other exports running meanwhile keep theirs.
+  const cacheDir = path.join(ROOT, 'node_modules', '.cache', `export-${path.basename(outDir)}`);
+  fs.mkdirSync(cacheDir, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir },
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
   });

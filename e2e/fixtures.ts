@@ -71,7 +71,7 @@ export const test = base.extend<{ standIn: StandIn; problems: string[] }>({
     });
     page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
     page.on('console', (msg) => {
-      if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+      if (msg.type() === 'error') problems.push(`console error: ${msg.text()} (${msg.location().url})`);
     });
     await provide(page);
     expect(problems, 'page errors, console errors and requests outside 127.0.0.1').toEqual([]);

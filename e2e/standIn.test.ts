@@ -1,12 +1,16 @@
 import { expect, test } from './fixtures';
 
 test.describe('the stand-in', () => {
-  test('serves the web export at its root and on the routes of the app', async ({ page }) => {
-    await page.goto('/');
-    await expect(page).toHaveTitle('Dorvan Tikaro');
-    const response = await page.goto('/some/route/of/the/app');
-    expect(response?.headers()['content-type']).toContain('text/html');
-    await expect(page).toHaveTitle('Dorvan Tikaro');
+  test('serves the web export at its root and on the routes of the app', async ({ request }) => {
+    for (const path of ['/', '/some/route/of/the/app']) {
+      const response = await request.get(path);
+      expect(response.headers()['content-type']).toContain('text/html');
+      expect(await response.text()).toContain('<title>Dorvan Tikaro</title>');
+    }
+    const html = await (await request.get('/')).text();
+    const script = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
+    expect(script).toBeDefined();
+    expect((await request.get(script ?? '')).headers()['content-type']).toContain('javascript');
   });
 
   test('logs a seeded user in and ends at the return address with UID and the fields', async ({ page }) => {
