@@ -100,6 +100,7 @@ describe('animation files', () => {
     const a = load(e.file);
     const [v, fr, ip, op, w, h, nm] = e.head;
     expect([a.v, a.fr, a.ip, a.op, a.w, a.h, a.nm]).toEqual([v, fr, ip, op, w, h, nm]);
+    expect(ANIMATIONS.find((x) => x.file === e.file)?.size).toEqual([w, h]);
     expect(a.layers.slice(0, e.firstLayers.length).map((l) => l.nm)).toEqual(e.firstLayers);
     const pictures = images(a);
     if (e.imageCount !== undefined) expect(pictures).toHaveLength(e.imageCount);
