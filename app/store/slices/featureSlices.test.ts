@@ -89,10 +89,13 @@ describe('exchange slice', () => {
     ['redeemJoker', quest.redeemJoker({ jokertype: { hid: 'GOLD' }, user: { gigyaid: 'u' }, cards: [] }), { type: 'REDEEM_JOKER', payload: { jokertype: { hid: 'GOLD' }, user: { gigyaid: 'u' }, cards: [] } }],
   ])('request creator %s changes no slice', (_name, action, expected) => {
     expect(action).toEqual(expected);
-    const before = state();
-    t.store.dispatch(action);
-    const after = state();
+    // The handlers these actions start put flags of their own: only the folds are looked at here.
+    const folds = makeTestStore({ saga: function* noHandlers() {} });
+    const before = folds.store.getState();
+    folds.store.dispatch(action);
+    const after = folds.store.getState();
     for (const slice of Object.keys(before) as (keyof typeof before)[]) expect(after[slice]).toBe(before[slice]);
+    folds.stop();
   });
 });
 
