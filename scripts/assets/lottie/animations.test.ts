@@ -172,7 +172,9 @@ describe('animation artwork', () => {
       expect([50, 75, 100]).toContain((scale[1]?.s as number[])[0]);
       expect(scale[1]?.t).toBeGreaterThanOrEqual(7);
       expect(scale[1]?.t).toBeLessThanOrEqual(15);
-      expect(piece.ks.rx?.x).toContain("loopOut('continue')");
+      // Spins about the vertical and depth axes only, carried on past the last key.
+      expect(piece.ks.rx?.a).toBe(0);
+      for (const axis of ['ry', 'rz', 'p']) expect(piece.ks[axis]?.x).toContain("loopOut('continue')");
     }
     const text = JSON.stringify(inner);
     expect(text).toContain('"nm":"Relleno de degradado 1"');

@@ -52,7 +52,7 @@ type Piece = {
   out: number[];
   land: number[];
   shrinks: boolean;
-  spin: [number, number, number];
+  spin: [number, number];
 };
 
 function pieces(): Piece[] {
@@ -74,7 +74,7 @@ function pieces(): Piece[] {
       out,
       land: [(out[0] as number) * 1.15 + between(rnd, -30, 30), (out[1] as number) + between(rnd, 90, 180), 0],
       shrinks: op !== 500,
-      spin: [between(rnd, 180, 540), between(rnd, 180, 720), between(rnd, -360, 360)],
+      spin: [between(rnd, 180, 720), between(rnd, -360, 360)],
     });
   }
   return list;
@@ -135,17 +135,13 @@ function confettiComp(shadow: boolean) {
           { t: Math.max(burst + 10, end), v: at(land) },
         ], LOOP_CONTINUE),
         scale: keys(scaleKeys),
-        rx: keys([
+        ry: keys([
           { t: 0, v: 0, ease: EASE.linear },
           { t: 60, v: spin[0] },
         ], LOOP_CONTINUE),
-        ry: keys([
-          { t: 0, v: 0, ease: EASE.linear },
-          { t: 60, v: spin[1] },
-        ], LOOP_CONTINUE),
         rotation: keys([
           { t: 0, v: 0, ease: EASE.linear },
-          { t: 60, v: spin[2] },
+          { t: 60, v: spin[1] },
         ], LOOP_CONTINUE),
         anchor: [0, 0, 0],
       },
