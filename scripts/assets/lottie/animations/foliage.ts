@@ -105,6 +105,12 @@ export function buildChestBush(): LottieFile {
     { nm: 'Path-Copy-3', x: 40, l: 280, w: 130, r: -48, r2: -45, c: PALETTE.green },
     { nm: 'Path-Copy-4', x: 390, l: 290, w: 130, r: 50, r2: 47, c: PALETTE.green },
     { nm: 'Path-Copy-5', x: 215, l: 300, w: 140, r: 3, r2: -1, c: PALETTE.lightGreen },
+    { nm: 'Path-Copy-6', x: 170, l: 220, w: 110, r: -8, r2: -6, c: PALETTE.green },
+    { nm: 'Path-Copy-7', x: 260, l: 230, w: 110, r: 10, r2: 8, c: PALETTE.green },
+    { nm: 'Path-Copy-8', x: 0, l: 260, w: 120, r: -25, r2: -22, c: PALETTE.midGreen },
+    { nm: 'Path-Copy-9', x: 430, l: 260, w: 120, r: 25, r2: 22, c: PALETTE.midGreen },
+    { nm: 'Path-Copy-10', x: 80, l: 200, w: 100, r: -62, r2: -58, c: PALETTE.lightGreen },
+    { nm: 'Path-Copy-11', x: 350, l: 200, w: 100, r: 62, r2: 58, c: PALETTE.lightGreen },
   ];
   leaves.forEach((s) => {
     list.shape({
@@ -116,15 +122,15 @@ export function buildChestBush(): LottieFile {
     });
   });
   const masses = [
-    { x: 70, y: H - 40, r: 90 },
-    { x: 215, y: H - 25, r: 110 },
-    { x: 360, y: H - 40, r: 95 },
+    { x: 70, y: H - 20, r: 110 },
+    { x: 215, y: H, r: 130 },
+    { x: 360, y: H - 20, r: 115 },
   ];
   masses.forEach((m, k) => {
     const a = blob(rnd, m.r, 9);
     const b = blob(rnd, m.r, 9);
     list.shape({
-      nm: `Path-Copy-${6 + k}`,
+      nm: `Path-Copy-${12 + k}`,
       ip: 0,
       op: OP,
       transform: { position: [m.x, m.y] },
