@@ -1,6 +1,6 @@
 import * as settings from '../../../constants/settings';
 import { SERVER_URL } from '../../../constants/settings';
-import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analyticsRecorder';
+import { recordedAnalytics } from '../../../platform/analyticsRecorder';
 import { redeemJoker } from '../../actions/dailyQuestActions';
 import { checkIfUserCanPlayDailyChest, openDailyHomeChest, setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction } from '../../types';
@@ -10,7 +10,7 @@ import {
   ONCE_A_DAY_SUBTITLE,
   ONCE_A_DAY_TITLE,
 } from './dailyChest';
-import { currentRoute, deferred, flush, mountNavigator, setupHandlerStore, type HandlerStore } from './handlerTestKit';
+import { currentRoute, deferred, flush, handlerKitPerTest, type HandlerStore } from './handlerTestKit';
 
 const KEYS_URL = `${SERVER_URL}/api/keys/use?k=G1`;
 const REDEEM_URL = `${SERVER_URL}/api/redeem-joker`;
@@ -21,7 +21,7 @@ const serverUser = { gigyaid: 'G1', nickname: 'Pepa', keys: 1, cards: [card(12)]
 const prize = { tikaries: 50, coupons: null, jokercard: null, goldcard: null, nftcard: null, cards: [] };
 const jokerPayload = { jokertype: { hid: 'JOKER' as const }, user: { gigyaid: 'G1' }, cards: [{ hid: 'C01_03' }] };
 
-let kit: HandlerStore;
+const kit = handlerKitPerTest({ navigator: true });
 
 const payloadsOf = (type: string) => kit.ofType(type).map((a) => (a as AppAction).payload);
 const screenViews = () =>
@@ -31,20 +31,6 @@ const screenViews = () =>
 
 // The server writes the time of the last key use in UTC without a zone mark.
 const zoneLessUtc = (instant: number) => new Date(instant).toISOString().slice(0, 19);
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await mountNavigator();
-  clearRecordedAnalytics();
-  kit = await setupHandlerStore();
-});
-
-afterEach(() => {
-  kit.stop();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 function useClock(isoNow: string) {
   jest.useFakeTimers({ now: new Date(isoNow), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

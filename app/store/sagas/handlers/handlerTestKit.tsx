@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/api/apiClient';
-import { makeTestStore } from '../../testing/makeTestStore';
+import { makeTestStore, resetTestDevice } from '../../testing/makeTestStore';
 import type { AppAction } from '../../types';
 
 export type LogEntry = AppAction | { type: 'NAVIGATE'; payload: { name: string; params?: unknown } };
@@ -86,6 +86,34 @@ export async function setupHandlerStore() {
 }
 
 export type HandlerStore = Awaited<ReturnType<typeof setupHandlerStore>>;
+
+/**
+ * The set-up every handler test shares, registered as beforeEach/afterEach: a quiet console,
+ * empty device storage and analytics recorder, a fresh restored store (with a navigator at Home
+ * when asked), all undone after each test. The returned kit always speaks for the current test.
+ */
+export function handlerKitPerTest(options: { navigator?: boolean } = {}): HandlerStore {
+  let current: HandlerStore | undefined;
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    // The test renderer unmounts after every test, so each one gets a fresh navigator at Home.
+    if (options.navigator === true) await mountNavigator();
+    await resetTestDevice();
+    current = await setupHandlerStore();
+  });
+  afterEach(() => {
+    current?.stop();
+    current = undefined;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const kit = (): HandlerStore => {
+    if (current === undefined) throw new Error('The handler kit is only there while a test runs');
+    return current;
+  };
+  return new Proxy({} as HandlerStore, { get: (_target, property) => Reflect.get(kit(), property) });
+}
 
 export function deferred<T>() {
   let resolve!: (value: T) => void;

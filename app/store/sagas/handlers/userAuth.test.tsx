@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SERVER_URL } from '../../../constants/settings';
-import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analyticsRecorder';
+import { recordedAnalytics } from '../../../platform/analyticsRecorder';
 import { KEYS } from '../../../services/storage';
 import { changeAuthType } from '../../actions/appDataActions';
 import { deleteUserAccount, getUser, insertUpdateUser } from '../../actions/userAuthActions';
 import { setUserDetails } from '../../actions/userDetailsActions';
-import { deferred, flush, setupHandlerStore, type HandlerStore } from './handlerTestKit';
+import { deferred, flush, handlerKitPerTest, type HandlerStore } from './handlerTestKit';
 import { ONBOARDING_LOADING_TEXT } from './userAuth';
 
 const USER_URL = (id: string) => `${SERVER_URL}/api/user?k=${id}`;
@@ -23,21 +23,7 @@ const screenViews = () =>
     .filter((entry) => entry.name === 'openScreen')
     .map((entry) => entry.params.screenName);
 
-let kit: HandlerStore;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  clearRecordedAnalytics();
-  kit = await setupHandlerStore();
-});
-
-afterEach(() => {
-  kit.stop();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const kit = handlerKitPerTest();
 
 describe('user fetch', () => {
   it.each([

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 
 import { SERVER_URL } from '../../../constants/settings';
-import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/analyticsRecorder';
+import { recordedAnalytics } from '../../../platform/analyticsRecorder';
 import { KEYS } from '../../../services/storage';
 import { changeAuthType } from '../../actions/appDataActions';
 import {
@@ -13,7 +13,7 @@ import {
   validateCodeEnteredByUser,
 } from '../../actions/userDetailsActions';
 import { makeAction } from '../../actions/makeAction';
-import { currentRoute, deferred, flush, mountNavigator, setupHandlerStore, type HandlerStore } from './handlerTestKit';
+import { currentRoute, deferred, flush, handlerKitPerTest } from './handlerTestKit';
 import { compareVersions, INVALID_CODE_SUBTITLE, INVALID_CODE_TITLE } from './userDetails';
 
 const CODE_URL = (code: string) => `${SERVER_URL}/api/code?k=G1&c=${code}`;
@@ -23,28 +23,12 @@ const MISSING_URL = `${SERVER_URL}/api/cards/remaining`;
 const card = (n: number) => ({ id: 100 + n, hid: `C01_${String(n).padStart(2, '0')}`, number: n, category: 'C1_ANFIBIOS' });
 const wonUser = { gigyaid: 'G1', nickname: 'Pepa', level: { ordinal: '2' }, cards: [card(1), card(2)] };
 
-let kit: HandlerStore;
+const kit = handlerKitPerTest({ navigator: true });
 
 const analyticsNames = () =>
   recordedAnalytics()
     .filter((entry) => entry.kind === 'event')
     .map((entry) => (entry.name === 'openScreen' ? `view:${String(entry.params.screenName)}` : entry.name));
-
-beforeEach(async () => {
-  // The test renderer unmounts after every test, so each one gets a fresh navigator at Home.
-  await mountNavigator();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  clearRecordedAnalytics();
-  kit = await setupHandlerStore();
-});
-
-afterEach(() => {
-  kit.stop();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('code check', () => {
   it('on success marks the cards, raises the level flag, stores the cards won, moves on, then lowers the flag', async () => {
