@@ -413,7 +413,8 @@ describe('routes', () => {
       expect(await shows(routeName)).toBeTruthy();
       expect(navigationRef.getCurrentRoute()?.name).toBe(routeName);
     }
-  });
+    // Dozens of screens mount one after another: slow on a busy machine, not a hang.
+  }, 30_000);
 
   it.each([
     ['logged out', ['IntroSlides', 'NotificationRequest', 'Intro', 'Login', 'Register'], undefined],

@@ -27,8 +27,7 @@ import {
   WinningCardModal,
 } from './components';
 import { AppNavigator, interceptorsService, navigationRef } from './navigation';
-import type { InterceptorStore } from './services/api/interceptorsService';
-import { getPersistor, getStore, store as appStore } from './store/store';
+import { getPersistor, getStore } from './store/store';
 
 /** The name the root is registered under, and the app's display name (read by nothing). */
 export const appDescriptor = { name: 'DorvanTikaro', displayName: 'Dorvan Tikaro' } as const;
@@ -54,10 +53,8 @@ export default function App() {
       StatusBar.setTranslucent(true);
     }
     // Before the gate opens, so before any request can leave.
-    // Handed the app's one store; the auth slice keeps no refresh token, which the interceptors
-    // read as absent.
-    interceptorsService(appStore as unknown as InterceptorStore);
-  }, []);
+    interceptorsService(store);
+  }, [store]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
