@@ -1,5 +1,6 @@
 import * as settings from '../../../constants/settings';
 import { SERVER_URL } from '../../../constants/settings';
+import { navigationRef } from '../../../navigation/navigationService';
 import { recordedAnalytics } from '../../../platform/analyticsRecorder';
 import { redeemJoker } from '../../actions/dailyQuestActions';
 import { checkIfUserCanPlayDailyChest, openDailyHomeChest, setUserDetails } from '../../actions/userDetailsActions';
@@ -102,6 +103,24 @@ describe('chest check', () => {
     await jest.advanceTimersByTimeAsync(0);
 
     expect(screenViews()).toEqual([view]);
+  });
+});
+
+describe('a failure inside a handler', () => {
+  it('ends that check alone: its flag goes down and the next check runs', async () => {
+    kit.arrange(setUserDetails({ gigyaid: 'G1', keys: 3 }));
+    jest.mocked(navigationRef.dispatch).mockImplementationOnce(() => {
+      throw new Error('navigator gone');
+    });
+
+    kit.store.dispatch(checkIfUserCanPlayDailyChest(true));
+    await flush();
+    expect(payloadsOf('STATE_ACTIVE_CHECK_USER_FOR_OPEN_CHEST')).toEqual([true, false]);
+    expect(currentRoute()?.name).toBe('Home');
+
+    kit.store.dispatch(checkIfUserCanPlayDailyChest(true));
+    await flush();
+    expect(currentRoute()?.name).toBe('DailyQuest');
   });
 });
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 
 import { SERVER_URL } from '../../../constants/settings';
+import { navigationRef } from '../../../navigation/navigationService';
 import { recordedAnalytics } from '../../../platform/analyticsRecorder';
 import { KEYS } from '../../../services/storage';
 import { changeAuthType } from '../../actions/appDataActions';
@@ -150,6 +151,24 @@ describe('avatar choice', () => {
     ]);
     expect(kit.state().userDetailsReducer.user?.avatar_hid).toBe('HOMBRE_03');
     expect(currentRoute()?.name).toBe(route);
+  });
+});
+
+describe('a failure inside a handler', () => {
+  it('ends that avatar choice alone: the next one still moves on', async () => {
+    kit.arrange(changeAuthType('auth_full_profile'), setUserDetails({ gigyaid: 'G1' }));
+    jest.mocked(navigationRef.dispatch).mockImplementationOnce(() => {
+      throw new Error('navigator gone');
+    });
+
+    kit.store.dispatch(setUserAvatar('HOMBRE_03', true));
+    await flush();
+    expect(currentRoute()?.name).toBe('Home');
+
+    kit.store.dispatch(setUserAvatar('MUJER_01', true));
+    await flush();
+    expect(currentRoute()?.name).toBe('AccountDetails');
+    expect(kit.state().userDetailsReducer.user?.avatar_hid).toBe('MUJER_01');
   });
 });
 
