@@ -1,6 +1,6 @@
 // Renders chosen frames of each animation in headless Chromium with lottie-web and
 // writes one strip per file, so the artwork can be checked by eye.
-// Usage: tsx scripts/assets/lottie/frames.ts [outDir] [File.json ...]
+// Usage: tsx scripts/assets/lottie/frames.ts [outDir] [--frames=0,10,20] [File.json ...]
 import { readFile, mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -11,7 +11,10 @@ import { ANIMATIONS_DIR } from './generate';
 const STEPS = 6;
 
 async function main(): Promise<void> {
-  const [outDir = '/tmp/lottie-frames', ...only] = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const picked = args.find((a) => a.startsWith('--frames='))?.slice(9).split(',').map(Number);
+  const [outDir = '/tmp/lottie-frames', ...only] = args.filter((a) => !a.startsWith('--'));
+  const steps = picked?.length ?? STEPS;
   await mkdir(outDir, { recursive: true });
   const player = await readFile(require.resolve('lottie-web/build/player/lottie.min.js'), 'utf8');
   const browser = await chromium.launch({
@@ -27,10 +30,10 @@ async function main(): Promise<void> {
       const scale = Math.min(1, 260 / data.h, 200 / data.w);
       const cw = Math.round(data.w * scale);
       const ch = Math.round(data.h * scale);
-      const page = await browser.newPage({ viewport: { width: cw * STEPS + 10 * (STEPS + 1), height: ch + 20 } });
+      const page = await browser.newPage({ viewport: { width: cw * steps + 10 * (steps + 1), height: ch + 20 } });
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      const frames = Array.from({ length: STEPS }, (_, k) => data.ip + ((data.op - 1 - data.ip) * k) / (STEPS - 1));
+      const frames = picked ?? Array.from({ length: STEPS }, (_, k) => data.ip + ((data.op - 1 - data.ip) * k) / (STEPS - 1));
       const boxes = frames
         .map((_, k) => `<div id="b${k}" style="position:absolute;left:${10 + k * (cw + 10)}px;top:10px;width:${cw}px;height:${ch}px;background:#1b4d36"></div>`)
         .join('');

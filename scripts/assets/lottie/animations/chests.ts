@@ -149,14 +149,14 @@ export function buildChestOpening(): LottieFile {
       position: keys([
         { t: 0, v: [0, lidAt] },
         { t: 20, v: [0, lidAt], ease: EASE.out },
-        { t: 30, v: [0, lidAt - 34] },
-        { t: 40, v: [0, lidAt - 26] },
+        { t: 30, v: [-8, lidAt - 40] },
+        { t: 40, v: [-4, lidAt - 30] },
       ]),
-      rotation: keys([...shake([0, 4, 8, 12, 16, 20], 3), { t: 30, v: -14, ease: EASE.back }, { t: 40, v: -9 }]),
+      rotation: keys([...shake([0, 4, 8, 12, 16, 20], 3), { t: 30, v: -34, ease: EASE.back }, { t: 40, v: -24 }]),
       scale: keys([
         { t: 20, v: [100, 100], ease: EASE.out },
-        { t: 30, v: [104, -60] },
-        { t: 40, v: [100, -48] },
+        { t: 30, v: [100, 80] },
+        { t: 40, v: [100, 86] },
       ]),
     },
     shapes: chestLidShapes(),
@@ -170,6 +170,7 @@ export function buildChestOpening(): LottieFile {
     parent: chestIndex,
     transform: { position: [0, lidAt], scale: keys(pulse) },
     shapes: [
+      group('Nucleo', [ellipse([120, 26], [0, 2]), fill(PALETTE.cream)]),
       group('Brillo', [
         path(
           { v: [[-70, 0], [0, -60], [70, 0], [0, 12]], i: [[0, 18], [-40, 0], [0, -34], [40, 0]], o: [[0, -34], [40, 0], [0, 18], [-40, 0]], c: true },
