@@ -57,21 +57,19 @@ async function measureFirstScreen(origin: string): Promise<number[]> {
       // A new context has an empty cache and empty storage: a cold first start.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      await page.addInitScript(() => {
-        const w = window as unknown as { __firstScreenAt?: number };
+      // The first screen is up once the app's root shows visible text; checked on every frame.
+      // Scripts go in as text: the runner's compiled functions reach for helpers the page lacks.
+      await page.addInitScript(`(() => {
         const check = () => {
           const root = document.getElementById('root');
-          if (w.__firstScreenAt === undefined && root && root.innerText.trim() !== '') {
-            w.__firstScreenAt = performance.now();
-          }
+          if (root && root.innerText.trim() !== '') window.__firstScreenAt = performance.now();
+          else requestAnimationFrame(check);
         };
-        new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
-      });
+        requestAnimationFrame(check);
+      })()`);
       await page.goto(`${origin}/`);
-      await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined, null, {
-        timeout: 30_000,
-      });
-      times.push(await page.evaluate(() => (window as unknown as { __firstScreenAt: number }).__firstScreenAt));
+      await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 30_000 });
+      times.push(Number(await page.evaluate('window.__firstScreenAt')));
       await context.close();
     }
   } finally {
