@@ -4,7 +4,9 @@ import {
   GenericModalTypes,
   HOURS_UNTILL_NEXT_REWARD,
   ICON_SET_IDENTIFIERS,
+  ModalSuccessErrorTypes,
   RewardTypesModal,
+  UpdateAppTypes,
   USER_AVATARS_ID,
 } from './constantsIndex';
 import { STORE_LINKS } from './settings';
@@ -25,6 +27,15 @@ describe('enumerations', () => {
       'auth_no_account_summary',
       'auth_full_profile',
     ]);
+  });
+
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['success/error looks', ModalSuccessErrorTypes, { SUCCESS: 'success', ERROR: 'error' }],
+    ['update kinds', UpdateAppTypes, { MANDATORY: 'mandatory', OPTIONAL: 'optional' }],
+  ])('keeps the %s exactly, so only an equal value matches', (_name, enumeration, expected) => {
+    expect(enumeration).toEqual(expected);
+    // A stored "Optional" is not the optional kind.
+    expect(Object.values(enumeration)).not.toContain('Optional');
   });
 
   it('writes generic modal kinds as lower-case words with single blanks, in order', () => {

@@ -1,4 +1,4 @@
-import { addPropsIfMatch, concatenateStringsinArray, generateUniqueId } from '../constantsIndex';
+import { addPropsIfMatch, concatenateStringsinArray, generateUniqueId, NGO_CONTENT } from '../constantsIndex';
 
 type Ngo = { hid: string; name: string; tikaroblock?: number };
 
@@ -18,6 +18,17 @@ describe('addPropsIfMatch', () => {
     ]);
     expect(result).not.toBe(target);
     expect(target).toEqual(targets());
+  });
+
+  it('sets the donation step on the built-in NGO of that key only, leaving the table as built', () => {
+    const before = JSON.stringify(NGO_CONTENT);
+    const result = addPropsIfMatch([{ hid: 'NGO_CRAM', tikaroblock: 1000 }], NGO_CONTENT, 'tikaroblock');
+    expect(result.map((ngo) => [ngo.hid, ngo.tikaroblock])).toEqual([
+      ['NGO_FRWF', undefined],
+      ['NGO_CRAM', 1000],
+    ]);
+    expect(result[1]).toEqual({ ...NGO_CONTENT[1], tikaroblock: 1000 });
+    expect(JSON.stringify(NGO_CONTENT)).toBe(before);
   });
 
   it.each<[string, { hid: string; tikaroblock?: number }[] | null | undefined, (number | undefined)[]]>([
