@@ -27,7 +27,7 @@ import {
   WinningCardModal,
 } from './components';
 import { AppNavigator, interceptorsService, navigationRef } from './navigation';
-import { getPersistor, getStore } from './store/store';
+import { getPersistor, getStore, store as appStore } from './store/store';
 
 /** The name the root is registered under, and the app's display name (read by nothing). */
 export const appDescriptor = { name: 'DorvanTikaro', displayName: 'Dorvan Tikaro' } as const;
@@ -52,9 +52,10 @@ export default function App() {
       StatusBar.setBarStyle('dark-content');
       StatusBar.setTranslucent(true);
     }
-    // Before the gate opens, so before any request can leave.
-    interceptorsService(store);
-  }, [store]);
+    // Before the gate opens, so before any request can leave. Installed once per process, so
+    // it gets the store's stand-in, which always reaches the app's current store.
+    interceptorsService(appStore);
+  }, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
