@@ -22,6 +22,7 @@ import {
 import type {
   AppAction,
   AppModalsState,
+  CollectionCardDetailsModalState,
   LevelAdvancementModalData,
   ModalVisibility,
   SuccessErrorModalData,
@@ -71,122 +72,82 @@ function fields(payload: unknown): Loose {
   return payload !== null && typeof payload === 'object' ? (payload as Loose) : {};
 }
 
-function visibility(record: Loose): ModalVisibility {
-  return record.isVisible as ModalVisibility;
+/** A record of exactly these fields of the payload, whatever else the payload holds. */
+function pick<T>(payload: unknown, keys: readonly (keyof T & string)[]): T {
+  const from = fields(payload);
+  return Object.fromEntries(keys.map((key) => [key, from[key]])) as T;
 }
 
-function successErrorData(data: unknown): SuccessErrorModalData {
-  const d = fields(data);
-  return {
-    type: d.type as SuccessErrorModalData['type'],
-    titleHeader: d.titleHeader as SuccessErrorModalData['titleHeader'],
-    subtitle: d.subtitle as SuccessErrorModalData['subtitle'],
-    mainButtonText: d.mainButtonText as SuccessErrorModalData['mainButtonText'],
-    secondaryButtonText: d.secondaryButtonText as SuccessErrorModalData['secondaryButtonText'],
-    mainButtonHandler: d.mainButtonHandler as SuccessErrorModalData['mainButtonHandler'],
-    closeAfter3Seconds: d.closeAfter3Seconds as SuccessErrorModalData['closeAfter3Seconds'],
-    secondButtonHandler: d.secondButtonHandler as SuccessErrorModalData['secondButtonHandler'],
-  };
-}
+type ModalField = keyof AppModalsState;
 
-function levelData(data: unknown): LevelAdvancementModalData {
-  const d = fields(data);
-  return {
-    hasAllCardsCollected: d.hasAllCardsCollected as LevelAdvancementModalData['hasAllCardsCollected'],
-    levelNumber: d.levelNumber as LevelAdvancementModalData['levelNumber'],
-    buttonText: d.buttonText as LevelAdvancementModalData['buttonText'],
-    secondaryButtonText: d.secondaryButtonText as LevelAdvancementModalData['secondaryButtonText'],
-  };
-}
+// Folds that store the payload unchanged, whatever its shape.
+const WHOLE_PAYLOAD: Record<string, ModalField> = {
+  [CHANGE_SELECT_CARD_MODAL_STATE]: 'isVisibleConfirmSelectedCard',
+  [CHANGE_CONFIRM_NUMBER_COLLABORATIONS_STATE]: 'isVisibleConfirmNumberCollaborationsModal',
+  [CHANGE_LOADING_MODAL_STATE]: 'isVisibleLoadingModal',
+  [SHOULD_SHOW_LEVEL_ADVANCEMENT_MODAL]: 'shouldShowLevelAdvancementModal',
+  [SHOULD_SHOW_HELP_TIKARO_MODAL]: 'shouldShowHelpTikaroModal',
+  [SHOULD_SHOW_DINAMIZADOR_REMINDER_2_MODAL]: 'shouldShowDinamizadorReminder2Modal',
+  [CHANGE_NFT_WON_MODAL_STATE]: 'isVisibleNftWonModal',
+  [CHANGE_HAS_SEEN_END_NOTIFICATION]: 'hasSeenEndNotification',
+};
+
+// Folds that rebuild a record from these fields of the payload. The rewards action's debug
+// line is printed by the store's side effects, outside the fold.
+const PICKED_FROM_PAYLOAD: Record<string, [ModalField, readonly string[]]> = {
+  [CHANGE_HOME_DETAILS_MODAL_STATE]: ['homeDetailsModal', ['isVisible', 'type']],
+  [CHANGE_WINNING_CARD_MODAL_STATE]: ['isVisibleWinningCardModal', ['isVisible', 'card', 'gradientBgd']],
+  [CHANGE_REWARDS_MODAL_STATE]: ['isVisibleRewardsModal', ['isVisible', 'type', 'level']],
+  [CHANGE_ADD_CARD_COLLECTION_MODAL_STATE]: ['isVisibleModalAddCardCollection', ['isVisible', 'type', 'numOfCardsPerSec']],
+  [CHANGE_GENERIC_ACTION_MODAL_STATE]: ['genericActionModal', ['isVisible', 'type']],
+  [CHANGE_AVATAR_DETAILS_MODAL_STATE]: ['avatarDetailsModalState', ['isVisible', 'avatarImgId', 'fromProfile']],
+  [CHANGE_UPDATE_APP_MODAL_STATE]: ['isVisibleUpdateAppModal', ['isVisible', 'type']],
+  [CHANGE_EXCHANGE_WINNING_CARD_MODAL_STATE]: ['isVisibleExchangeWinningCardModal', ['isVisible', 'card', 'gradientBgd']],
+};
+
+const SUCCESS_ERROR_DATA_FIELDS = [
+  'type',
+  'titleHeader',
+  'subtitle',
+  'mainButtonText',
+  'secondaryButtonText',
+  'mainButtonHandler',
+  'closeAfter3Seconds',
+  'secondButtonHandler',
+] as const satisfies readonly (keyof SuccessErrorModalData)[];
+
+const LEVEL_DATA_FIELDS = [
+  'hasAllCardsCollected',
+  'levelNumber',
+  'buttonText',
+  'secondaryButtonText',
+] as const satisfies readonly (keyof LevelAdvancementModalData)[];
+
+const own = (table: object, type: string) => Object.prototype.hasOwnProperty.call(table, type);
 
 export function appModalsReducer(state: AppModalsState = appModalsInitialState, action: AppAction): AppModalsState {
+  const { type } = action;
   const p = fields(action.payload);
-  switch (action.type) {
-    case CHANGE_SELECT_CARD_MODAL_STATE:
-      return { ...state, isVisibleConfirmSelectedCard: action.payload as AppModalsState['isVisibleConfirmSelectedCard'] };
-    case CHANGE_CONFIRM_NUMBER_COLLABORATIONS_STATE:
-      return {
-        ...state,
-        isVisibleConfirmNumberCollaborationsModal:
-          action.payload as AppModalsState['isVisibleConfirmNumberCollaborationsModal'],
+  const isVisible = p.isVisible as ModalVisibility;
+  if (own(WHOLE_PAYLOAD, type)) return { ...state, [WHOLE_PAYLOAD[type] as ModalField]: action.payload };
+  if (own(PICKED_FROM_PAYLOAD, type)) {
+    const [field, keys] = PICKED_FROM_PAYLOAD[type] as [ModalField, readonly string[]];
+    return { ...state, [field]: pick<Loose>(p, keys) };
+  }
+  switch (type) {
+    // The card travels as `type`; the slice keeps it as `cardHid`.
+    case CHANGE_COLLECTION_CARD_DETAILS_MODAL_STATE: {
+      const details: CollectionCardDetailsModalState = {
+        isVisible,
+        cardHid: p.type as string | undefined,
+        fromCollection: p.from_collection as boolean | undefined,
       };
-    case CHANGE_COLLECTION_CARD_DETAILS_MODAL_STATE:
-      return {
-        ...state,
-        isVisibleCollectionCardDetails: {
-          isVisible: visibility(p),
-          cardHid: p.type as string | undefined,
-          fromCollection: p.from_collection as boolean | undefined,
-        },
-      };
-    case CHANGE_HOME_DETAILS_MODAL_STATE:
-      return { ...state, homeDetailsModal: { isVisible: visibility(p), type: p.type as string | undefined } };
-    case CHANGE_LOADING_MODAL_STATE:
-      return { ...state, isVisibleLoadingModal: action.payload as AppModalsState['isVisibleLoadingModal'] };
-    case CHANGE_WINNING_CARD_MODAL_STATE:
-      return {
-        ...state,
-        isVisibleWinningCardModal: {
-          isVisible: visibility(p),
-          card: p.card,
-          gradientBgd: p.gradientBgd as readonly string[] | undefined,
-        },
-      };
-    // Its debug line is printed by the store's side effects, outside the fold.
-    case CHANGE_REWARDS_MODAL_STATE:
-      return {
-        ...state,
-        isVisibleRewardsModal: {
-          isVisible: visibility(p),
-          type: p.type as string | undefined,
-          level: p.level as AppModalsState['isVisibleRewardsModal']['level'],
-        },
-      };
-    case CHANGE_ADD_CARD_COLLECTION_MODAL_STATE:
-      return {
-        ...state,
-        isVisibleModalAddCardCollection: {
-          isVisible: visibility(p),
-          type: p.type as string | undefined,
-          numOfCardsPerSec: p.numOfCardsPerSec as number | undefined,
-        },
-      };
+      return { ...state, isVisibleCollectionCardDetails: details };
+    }
     case CHANGE_LEVEL_ADVANCEMENT_MODAL_STATE:
-      return { ...state, levelAdvancementModal: { isVisible: visibility(p), data: levelData(p.data) } };
-    case SHOULD_SHOW_LEVEL_ADVANCEMENT_MODAL:
-      return { ...state, shouldShowLevelAdvancementModal: action.payload as boolean | undefined };
-    case SHOULD_SHOW_HELP_TIKARO_MODAL:
-      return { ...state, shouldShowHelpTikaroModal: action.payload as boolean | undefined };
-    case SHOULD_SHOW_DINAMIZADOR_REMINDER_2_MODAL:
-      return { ...state, shouldShowDinamizadorReminder2Modal: action.payload as boolean | undefined };
-    case CHANGE_NFT_WON_MODAL_STATE:
-      return { ...state, isVisibleNftWonModal: action.payload as ModalVisibility };
-    case CHANGE_GENERIC_ACTION_MODAL_STATE:
-      return { ...state, genericActionModal: { isVisible: visibility(p), type: p.type as string | undefined } };
+      return { ...state, levelAdvancementModal: { isVisible, data: pick(p.data, LEVEL_DATA_FIELDS) } };
     case CHANGE_SUCCESS_ERROR_MODAL_STATE:
-      return { ...state, successErrorModal: { isVisible: visibility(p), data: successErrorData(p.data) } };
-    case CHANGE_AVATAR_DETAILS_MODAL_STATE:
-      return {
-        ...state,
-        avatarDetailsModalState: {
-          isVisible: visibility(p),
-          avatarImgId: p.avatarImgId as string | null | undefined,
-          fromProfile: p.fromProfile as boolean | undefined,
-        },
-      };
-    case CHANGE_UPDATE_APP_MODAL_STATE:
-      return { ...state, isVisibleUpdateAppModal: { isVisible: visibility(p), type: p.type as string | undefined } };
-    case CHANGE_EXCHANGE_WINNING_CARD_MODAL_STATE:
-      return {
-        ...state,
-        isVisibleExchangeWinningCardModal: {
-          isVisible: visibility(p),
-          card: p.card,
-          gradientBgd: p.gradientBgd as readonly string[] | undefined,
-        },
-      };
-    case CHANGE_HAS_SEEN_END_NOTIFICATION:
-      return { ...state, hasSeenEndNotification: action.payload as boolean | undefined };
+      return { ...state, successErrorModal: { isVisible, data: pick(p.data, SUCCESS_ERROR_DATA_FIELDS) } };
     default:
       return state;
   }
