@@ -50,7 +50,8 @@ export const ANIMAL_TYPE: Readonly<Record<AnimalTypeKey, CardCategory>> = {
   },
 };
 
-const CATEGORY_ORDER: readonly CardCategory[] = [
+/** The five categories in the app's one category order: grid rows, sections and lists. */
+export const CARD_CATEGORIES: readonly CardCategory[] = [
   ANIMAL_TYPE.ANFIBIOS,
   ANIMAL_TYPE.AVES,
   ANIMAL_TYPE.MAMIFEROS,
@@ -58,9 +59,9 @@ const CATEGORY_ORDER: readonly CardCategory[] = [
   ANIMAL_TYPE.REPTILES,
 ];
 
-export const categoriesIds: readonly number[] = CATEGORY_ORDER.map((category) => category.cardcategory_id);
+export const categoriesIds: readonly number[] = CARD_CATEGORIES.map((category) => category.cardcategory_id);
 
-export const categoriesTitles: readonly string[] = CATEGORY_ORDER.map((category) => category.cardcategory_label);
+export const categoriesTitles: readonly string[] = CARD_CATEGORIES.map((category) => category.cardcategory_label);
 
 export interface AnimalCategoryDetails {
   /** The category's label, as in `ANIMAL_TYPE`. */

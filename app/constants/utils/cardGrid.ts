@@ -7,29 +7,23 @@ import type {
   CardSlot,
   CollectionSection,
 } from '../cardTypes';
-import { ANIMAL_TYPE } from '../content/cardCategories';
+import { CARD_CATEGORIES, type CardCategory } from '../content/cardCategories';
 
 export const CARDS_PER_CATEGORY = 10;
 export const TOTAL_CARDS = 50;
 export const EMPTY_SLOT_COLOR = '#ffffff';
 
 /** Category hids in grid-row order; row r holds the numbers 10r+1 to 10r+10. */
-export const CARD_CATEGORY_HIDS: readonly string[] = [
-  ANIMAL_TYPE.ANFIBIOS.cardcategory_hid,
-  ANIMAL_TYPE.AVES.cardcategory_hid,
-  ANIMAL_TYPE.MAMIFEROS.cardcategory_hid,
-  ANIMAL_TYPE.PECES.cardcategory_hid,
-  ANIMAL_TYPE.REPTILES.cardcategory_hid,
-];
+export const CARD_CATEGORY_HIDS: readonly string[] = CARD_CATEGORIES.map((category) => category.cardcategory_hid);
 
 export function isCardNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= TOTAL_CARDS;
 }
 
-/** The category hid of a card number, or undefined outside 1 to 50. */
-export function categoryHidOfNumber(cardNumber: number): string | undefined {
+/** The category of a card number, or undefined outside 1 to 50. */
+export function categoryOfNumber(cardNumber: number): CardCategory | undefined {
   if (!isCardNumber(cardNumber)) return undefined;
-  return CARD_CATEGORY_HIDS[Math.floor((cardNumber - 1) / CARDS_PER_CATEGORY)];
+  return CARD_CATEGORIES[Math.floor((cardNumber - 1) / CARDS_PER_CATEGORY)];
 }
 
 /** The card kind of a number: 7 gives "C01_07". */

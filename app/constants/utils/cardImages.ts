@@ -2,8 +2,8 @@
 // Pictures are literal require() calls: the bundler ships only the files it can see named.
 import type { ImageSourcePropType } from 'react-native';
 
-import { ANIMAL_TYPE, CARD_DETAILS_CONTENT, type AnimalCardDetails } from '../content/cardCategories';
-import { CARDS_PER_CATEGORY, isCardNumber } from './cardGrid';
+import { CARD_DETAILS_CONTENT, type AnimalCardDetails } from '../content/cardCategories';
+import { categoryOfNumber } from './cardGrid';
 
 export type CardPictureSize = 'small' | 'big';
 
@@ -121,14 +121,6 @@ export const CARD_PICTURES: Readonly<Record<CardPictureSize, PictureSet>> = {
   big: BIG_CARD_PICTURES,
 };
 
-const CATEGORY_COLORS: readonly (readonly [string, string])[] = [
-  ANIMAL_TYPE.ANFIBIOS.cardcategory_color,
-  ANIMAL_TYPE.AVES.cardcategory_color,
-  ANIMAL_TYPE.MAMIFEROS.cardcategory_color,
-  ANIMAL_TYPE.PECES.cardcategory_color,
-  ANIMAL_TYPE.REPTILES.cardcategory_color,
-];
-
 export interface AnimalCardImgSource {
   imgSrcPath?: ImageSourcePropType;
   cardDetailsContent?: AnimalCardDetails;
@@ -154,10 +146,8 @@ export function returnAnimalCardImgSource(size: string, hid: string): AnimalCard
   const facts = CARD_DETAILS_CONTENT.find((entry) => entry.id === cardNumber);
   if (facts) result.cardDetailsContent = facts;
 
-  if (isCardNumber(cardNumber)) {
-    const pair = CATEGORY_COLORS[Math.floor((cardNumber - 1) / CARDS_PER_CATEGORY)];
-    if (pair) result.colors = [pair[0], pair[1]];
-  }
+  const pair = categoryOfNumber(cardNumber)?.cardcategory_color;
+  if (pair) result.colors = [pair[0], pair[1]];
   return result;
 }
 

@@ -1,21 +1,18 @@
 // The 100 collection cards, C01_01 to C01_50 in two sizes, drawn from the content tables:
 // each category's label and gradient, and each card's common name.
-import {
-  ANIMAL_TYPE,
-  CARD_DETAILS_CONTENT,
-  type CardCategory,
-} from '../../../app/constants/content/cardCategories';
+import { ANIMAL_TYPE, CARD_DETAILS_CONTENT } from '../../../app/constants/content/cardCategories';
+import { cardHidOfNumber, categoryOfNumber } from '../../../app/constants/utils/cardGrid';
 import type { DrawingName } from '../lib/drawings';
 import type { PictureEntry } from '../types';
 
-// Grid-row order, each with its category's drawing.
-const CATEGORIES: readonly [CardCategory, DrawingName][] = [
-  [ANIMAL_TYPE.ANFIBIOS, 'amphibian'],
-  [ANIMAL_TYPE.AVES, 'bird'],
-  [ANIMAL_TYPE.MAMIFEROS, 'mammal'],
-  [ANIMAL_TYPE.PECES, 'fish'],
-  [ANIMAL_TYPE.REPTILES, 'reptile'],
-];
+// Each category's drawing, by category hid.
+const DRAWINGS: Readonly<Record<string, DrawingName>> = {
+  [ANIMAL_TYPE.ANFIBIOS.cardcategory_hid]: 'amphibian',
+  [ANIMAL_TYPE.AVES.cardcategory_hid]: 'bird',
+  [ANIMAL_TYPE.MAMIFEROS.cardcategory_hid]: 'mammal',
+  [ANIMAL_TYPE.PECES.cardcategory_hid]: 'fish',
+  [ANIMAL_TYPE.REPTILES.cardcategory_hid]: 'reptile',
+};
 
 const SIZES = [
   { folder: 'images/collectionCards/small-webp', width: 200, height: 297, maxBytes: 15 * 1024 },
@@ -31,9 +28,11 @@ function nameOf(cardNumber: number): string {
 export const pictures: PictureEntry[] = SIZES.flatMap((size) =>
   Array.from({ length: 50 }, (_, i): PictureEntry => {
     const cardNumber = i + 1;
-    const [category, drawing] = CATEGORIES[Math.floor(i / 10)] as [CardCategory, DrawingName];
+    const category = categoryOfNumber(cardNumber);
+    const drawing = category && DRAWINGS[category.cardcategory_hid];
+    if (!category || !drawing) throw new Error(`Card ${cardNumber} has no category with a drawing`);
     return {
-      name: `C01_${String(cardNumber).padStart(2, '0')}.webp`,
+      name: `${cardHidOfNumber(cardNumber)}.webp`,
       folder: size.folder,
       kind: 'card',
       width: size.width,
