@@ -375,6 +375,35 @@ const ARTS = {
       .map((k) => leaf(40 + k * 55, 30, 26, 11, k % 2 ? 150 : 30, k % 2 ? C.leaf : C.yellow))
       .join('')}`,
   }),
+  planet: (): Art => ({
+    vw: 400,
+    vh: 400,
+    defs: `<radialGradient id="sea" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#7FD3FF"/><stop offset="1" stop-color="#2E7DB5"/></radialGradient><clipPath id="globe"><circle cx="200" cy="200" r="150"/></clipPath>`,
+    body: `${leaf(60, 330, 150, 60, -50, C.leaf, { vein: INK, outline: INK })}${leaf(340, 330, 150, 60, 50, C.leaf, { vein: INK, outline: INK })}
+      <circle cx="200" cy="200" r="150" fill="url(#sea)"/>
+      <g clip-path="url(#globe)" fill="${C.green}" stroke="${INK}" stroke-width="5" stroke-linejoin="round">
+        <path d="M90 110 Q130 70 180 90 Q200 130 160 150 Q150 190 110 200 Q70 180 90 110 Z"/>
+        <path d="M220 160 Q270 140 320 170 Q340 230 300 260 Q260 300 230 270 Q210 220 220 160 Z"/>
+        <path d="M130 260 Q170 250 180 290 Q160 330 120 320 Z"/>
+      </g>
+      <circle cx="200" cy="200" r="150" fill="none" stroke="${INK}" stroke-width="8"/>
+      <ellipse cx="150" cy="120" rx="40" ry="18" fill="#fff" opacity="0.35" transform="rotate(-30 150 120)"/>
+      ${sparkle(340, 70, 50)}${sparkle(60, 90, 36)}`,
+  }),
+  ngoWildlife: (): Art => ({
+    vw: 300,
+    vh: 300,
+    body: `<circle cx="150" cy="150" r="140" fill="${C.cream}" stroke="${INK}" stroke-width="10"/><circle cx="150" cy="150" r="112" fill="#164735"/>
+      ${animalDrawing('deer', 80, 62, 140, C.cream, '#164735')}
+      ${leaf(70, 250, 70, 30, -40, C.leaf)}${leaf(230, 250, 70, 30, 40, C.leaf)}`,
+  }),
+  ngoMarine: (): Art => ({
+    vw: 300,
+    vh: 300,
+    body: `<circle cx="150" cy="150" r="140" fill="${C.cream}" stroke="${INK}" stroke-width="10"/><circle cx="150" cy="150" r="112" fill="#2E7DB5"/>
+      ${animalDrawing('reptile', 78, 60, 144, C.cream, '#2E7DB5')}
+      <path d="M60 220 Q85 205 110 220 T160 220 T210 220 T250 220" fill="none" stroke="${C.cream}" stroke-width="10" stroke-linecap="round"/>`,
+  }),
 } satisfies Record<string, () => Art>;
 
 export type ArtName = keyof typeof ARTS | `level${1 | 2 | 3 | 4 | 5}` | `category:${DrawingName}:${string}:${string}`;

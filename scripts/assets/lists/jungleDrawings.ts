@@ -83,6 +83,9 @@ const drawings: PictureEntry[] = [
   art('NftAmbassadorDrawing.png', 300, 300, 'nftAmbassadorDrawing'),
   art('NftCardsDrawing.png', 300, 300, 'nftCardsDrawing'),
   art('NftTileDecoration.png', 300, 60, 'nftTileDecoration'),
+  art('Planet.png', 400, 400, 'planet'),
+  art('NgoLogoFRWF.png', 300, 300, 'ngoWildlife'),
+  art('NgoLogoCRAM.png', 300, 300, 'ngoMarine'),
 ];
 
 export const pictures: PictureEntry[] = [...named, ...drawings];

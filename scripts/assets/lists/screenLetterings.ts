@@ -63,6 +63,12 @@ const ROWS: readonly Row[] = [
   ['CollaborateWithNGOTitle.png', 'COLABORA CON UNA ONG', 760, 100],
   ['CollaborationsTitle.png', '¿CÓMO COLABORAR?', 760, 100],
   ['MyCollaborationsTitle.png', 'MIS COLABORACIONES', 760, 100],
+  ['PlanetaTitle.png', 'PLANETA', 500, 120],
+  ['ExchangeInfoTitle.png', '¿CÓMO INTERCAMBIAR?', 760, 110],
+  // NGO names: the wildlife refuge's in two pictures, one under the other.
+  ['NgoNameFRWF1.png', 'REFUGIO', 600, 110],
+  ['NgoNameFRWF2.png', 'FAUNA LIBRE', 600, 110],
+  ['NgoNameCRAM.png', 'FUNDACIÓN MAR VIVO', 760, 110],
   // Intro slides and the end of the campaign.
   ['titleSlide1.png', '¡COLECCIONA!', 760, 110],
   ['titleSlide2.png', '¡INTERCAMBIA!', 760, 110],
