@@ -51,18 +51,18 @@ function checkedRecord(restored: unknown): PersistedState {
  * stored texts are encoded twice and would slip past redaction.
  */
 function getStoredStateOrNothing(config: PersistConfig<RootState>): Promise<PersistedState> {
-  return getStoredState(config).then(checkedRecord, (error: unknown) => {
-    throw error;
-  }).catch((error: unknown) => {
-    const reason =
-      error instanceof UnusableRecordError
-        ? error.message
-        : error instanceof SyntaxError
-          ? 'record could not be decoded'
-          : redact(error);
-    console.warn('Saved state could not be restored; starting from the initial state', reason);
-    return undefined;
-  });
+  return getStoredState(config)
+    .then(checkedRecord)
+    .catch((error: unknown) => {
+      const reason =
+        error instanceof UnusableRecordError
+          ? error.message
+          : error instanceof SyntaxError
+            ? 'record could not be decoded'
+            : redact(error);
+      console.warn('Saved state could not be restored; starting from the initial state', reason);
+      return undefined;
+    });
 }
 
 function logWriteFailure(error: Error): void {
