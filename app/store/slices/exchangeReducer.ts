@@ -50,6 +50,8 @@ const FIELD_BY_ACTION: Record<string, keyof ExchangeState> = {
 function withDeals(state: ExchangeState, action: AppAction & { updateStatus?: unknown }): ExchangeState {
   if (action.updateStatus === true) {
     const updated = action.payload as HeldDeal | null | undefined;
+    // An earlier SET_DEALS may have stored something else: no deal matches then.
+    if (!Array.isArray(state.deals)) return state;
     return {
       ...state,
       deals: state.deals.map((deal) => (updated != null && deal.id === updated.id ? updated : deal)),

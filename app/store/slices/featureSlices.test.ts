@@ -74,6 +74,12 @@ describe('exchange slice', () => {
     t.store.dispatch({ type: 'SET_DEALS', updateStatus: true, payload: { id: 9, s: 'z' } });
     expect(state().exchangeReducer.deals).toEqual([{ id: 1, s: 'a' }, { id: 2, s: 'c' }]);
   });
+  it('SET_DEALS with updateStatus never fails on deals that are no list', () => {
+    t.store.dispatch({ type: 'SET_DEALS', payload: null });
+    const before = state().exchangeReducer;
+    t.store.dispatch({ type: 'SET_DEALS', updateStatus: true, payload: { id: 2 } });
+    expect(state().exchangeReducer).toBe(before);
+  });
 
   it.each([
     ['getExchangeTime', exchange.getExchangeTime(), { type: 'GET_EXCHANGE_TIME' }],
