@@ -1,10 +1,6 @@
-import path from 'path';
-
 import { GenericModalTypes, USER_AVATARS_ID } from '../enums';
 import { DATA_GENERIC_ACTION_MODAL, DATA_LEVEL_DETAILS, USER_AVATARS_IMG } from './modalsAvatarsLevels';
-import { missingFiles, picturesOfTable } from './pictureFiles.testUtil';
-
-const MODULE_FILE = path.join(__dirname, 'modalsAvatarsLevels.ts');
+import { missingFiles, pictureName } from '../pictureFiles.testUtil';
 
 describe('generic action modal content', () => {
   it('has one row per kind, in the order of the kinds', () => {
@@ -29,9 +25,11 @@ describe('generic action modal content', () => {
   it('names the main and centred picture of each row, the invitation row having no centred one', () => {
     expect(DATA_GENERIC_ACTION_MODAL[0]).not.toHaveProperty('centeredImage');
     DATA_GENERIC_ACTION_MODAL.slice(1).forEach((row) => expect(row.centeredImage).toBeDefined());
-    const pictures = picturesOfTable(MODULE_FILE, 'DATA_GENERIC_ACTION_MODAL');
+    const pictures = DATA_GENERIC_ACTION_MODAL.flatMap((row) =>
+      row.centeredImage === undefined ? [row.image] : [row.image, row.centeredImage],
+    );
     const shared = 'HelpTikaroAppGenericModal.png';
-    expect(pictures.map((p) => p.name)).toEqual([
+    expect(pictures.map(pictureName)).toEqual([
       'InviteFriendsGenericModal.png',
       shared,
       'Star.png',
@@ -87,8 +85,8 @@ describe('avatar pictures', () => {
       return [small, `Avatar_${words}`];
     });
     expect(expected).toContain('Avatar_Placeholder_Hombre_Three.png');
-    const pictures = picturesOfTable(MODULE_FILE, 'USER_AVATARS_IMG');
-    expect(pictures.map((p) => p.name)).toEqual(expected);
+    const pictures = USER_AVATARS_IMG.flatMap((avatar) => [avatar.small_img_src, avatar.large_img_src]);
+    expect(pictures.map(pictureName)).toEqual(expected);
     expect(missingFiles(pictures)).toEqual([]);
   });
 });

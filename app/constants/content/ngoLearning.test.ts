@@ -1,9 +1,9 @@
-import { learnWithTikaro, NGO_CONTENT } from './ngoLearning';
 import path from 'path';
 
-import { missingFiles, picturesOfTable } from './pictureFiles.testUtil';
+import { missingFiles, pictureFile } from '../pictureFiles.testUtil';
+import { learnWithTikaro, NGO_CONTENT } from './ngoLearning';
 
-const MODULE_FILE = path.join(__dirname, 'ngoLearning.ts');
+const IMAGES = path.resolve(__dirname, '../../assets/images');
 
 describe('NGO content', () => {
   it('keeps the two NGOs in order under the server keys, letter for letter', () => {
@@ -38,9 +38,8 @@ describe('NGO content', () => {
 describe('learning carousel', () => {
   it('has eleven slides with ids 1 to 11 and the picture of each number', () => {
     expect(learnWithTikaro.map((slide) => slide.id)).toEqual(Array.from({ length: 11 }, (_, i) => i + 1));
-    const pictures = picturesOfTable(MODULE_FILE, 'learnWithTikaro');
-    expect(pictures.map((picture) => picture.name)).toEqual(learnWithTikaro.map((slide) => `Carousel${slide.id}.png`));
-    expect(pictures.every((picture) => picture.absolutePath.endsWith(`app/assets/images/${picture.name}`))).toBe(true);
+    const pictures = learnWithTikaro.map((slide) => slide.img);
+    expect(pictures.map(pictureFile)).toEqual(learnWithTikaro.map((slide) => path.join(IMAGES, `Carousel${slide.id}.png`)));
     expect(missingFiles(pictures)).toEqual([]);
   });
 

@@ -1,14 +1,15 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { pictureFile } from '../pictureFiles.testUtil';
 import { CARD_PICTURES, returnAnimalCardImgSource, returnTikariesImg } from './cardImages';
 
 const IMAGES = path.resolve(__dirname, '../../assets/images');
 
-// Jest stands a required picture in for its file path.
+// The picture's folder and name, such as "big-webp/C01_23.webp".
 function fileOf(source: unknown): string | undefined {
-  const uri = (source as { testUri?: string } | undefined)?.testUri;
-  return uri === undefined ? undefined : path.basename(path.dirname(uri)) + '/' + path.basename(uri);
+  const file = pictureFile(source);
+  return file === undefined ? undefined : path.basename(path.dirname(file)) + '/' + path.basename(file);
 }
 
 const hids = Array.from({ length: 50 }, (_, i) => `C01_${String(i + 1).padStart(2, '0')}`);
