@@ -48,7 +48,20 @@ function isLocal(url: string): boolean {
   }
 }
 
-export const test = base.extend<{ standIn: StandIn; problems: string[] }>({
+export const test = base.extend<{
+  standIn: StandIn;
+  problems: string[];
+  /** A test that makes the stand-in fail a request on purpose names the browser's report of it. */
+  allowConsoleError: (pattern: RegExp) => void;
+  allowedConsoleErrors: RegExp[];
+}>({
+  // eslint-disable-next-line no-empty-pattern
+  allowedConsoleErrors: async ({}, provide) => {
+    await provide([]);
+  },
+  allowConsoleError: async ({ allowedConsoleErrors }, provide) => {
+    await provide((pattern) => allowedConsoleErrors.push(pattern));
+  },
   // eslint-disable-next-line no-empty-pattern
   problems: async ({}, provide) => {
     await provide([]);
@@ -58,7 +71,7 @@ export const test = base.extend<{ standIn: StandIn; problems: string[] }>({
     await standIn.reset();
     await provide(standIn);
   },
-  page: async ({ page, context, standIn, problems }, provide) => {
+  page: async ({ page, context, standIn, problems, allowedConsoleErrors }, provide) => {
     void standIn;
     await context.route('**/*', async (route) => {
       const url = route.request().url();
@@ -71,7 +84,9 @@ export const test = base.extend<{ standIn: StandIn; problems: string[] }>({
     });
     page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
     page.on('console', (msg) => {
-      if (msg.type() === 'error') problems.push(`console error: ${msg.text()} (${msg.location().url})`);
+      if (msg.type() !== 'error') return;
+      const report = `console error: ${msg.text()} (${msg.location().url})`;
+      if (!allowedConsoleErrors.some((pattern) => pattern.test(report))) problems.push(report);
     });
     await provide(page);
     expect(problems, 'page errors, console errors and requests outside 127.0.0.1').toEqual([]);
