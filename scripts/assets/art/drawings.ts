@@ -404,6 +404,34 @@ const ARTS = {
       ${animalDrawing('reptile', 78, 60, 144, C.cream, '#2E7DB5')}
       <path d="M60 220 Q85 205 110 220 T160 220 T210 220 T250 220" fill="none" stroke="${C.cream}" stroke-width="10" stroke-linecap="round"/>`,
   }),
+  codeSlots: (): Art => ({
+    vw: 700,
+    vh: 120,
+    body: `<rect x="6" y="16" width="688" height="88" rx="44" fill="${INK}" opacity="0.35" stroke="${C.cream}" stroke-width="4"/>
+      ${leaf(30, 60, 60, 24, -100, C.leaf)}${leaf(670, 60, 60, 24, 100, C.leaf)}`,
+  }),
+  codeHelp: (): Art => ({
+    vw: 240,
+    vh: 160,
+    body: `<g transform="rotate(-8 120 80)"><rect x="20" y="40" width="200" height="84" rx="10" fill="${C.brown}" stroke="${INK}" stroke-width="6"/>
+      <rect x="20" y="40" width="60" height="84" rx="10" fill="${C.yellow}" stroke="${INK}" stroke-width="6"/>
+      <rect x="96" y="66" width="106" height="32" rx="6" fill="${C.cream}"/>
+      <path d="M106 82 h10 M124 82 h10 M142 82 h10 M160 82 h10 M178 82 h10" stroke="${INK}" stroke-width="6" stroke-linecap="round"/></g>
+      ${sparkle(206, 30, 36)}`,
+  }),
+  chevronDown: (): Art => ({ vw: 100, vh: 100, body: `<circle cx="50" cy="50" r="44" fill="${C.green}" stroke="${INK}" stroke-width="5"/><path d="M30 42 L50 62 L70 42" fill="none" stroke="${C.cream}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>` }),
+  chevronUp: (): Art => ({ vw: 100, vh: 100, body: `<circle cx="50" cy="50" r="44" fill="${C.yellow}" stroke="${INK}" stroke-width="5"/><path d="M30 58 L50 38 L70 58" fill="none" stroke="${INK}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>` }),
+  equals: (): Art => ({ vw: 100, vh: 100, body: `<path d="M24 38 H76 M24 62 H76" stroke="${C.cream}" stroke-width="12" stroke-linecap="round"/>` }),
+  euro: (): Art => ({
+    vw: 120,
+    vh: 120,
+    body: `<circle cx="60" cy="60" r="54" fill="#75FFCB" stroke="${INK}" stroke-width="6"/>${lettering('€', { x: 60, centerY: 60, maxWidth: 70, maxSize: 70, fill: INK })}`,
+  }),
+  question: (): Art => ({
+    vw: 300,
+    vh: 300,
+    body: `<circle cx="150" cy="150" r="130" fill="${C.yellow}" stroke="${INK}" stroke-width="10"/>${lettering('?', { x: 150, centerY: 150, maxWidth: 140, maxSize: 170, fill: C.cream, stroke: INK, strokeWidth: 10, shadow: 8 })}${bird(190, 150, 0.6)}`,
+  }),
 } satisfies Record<string, () => Art>;
 
 export type ArtName = keyof typeof ARTS | `level${1 | 2 | 3 | 4 | 5}` | `category:${DrawingName}:${string}:${string}`;

@@ -86,6 +86,13 @@ const drawings: PictureEntry[] = [
   art('Planet.png', 400, 400, 'planet'),
   art('NgoLogoFRWF.png', 300, 300, 'ngoWildlife'),
   art('NgoLogoCRAM.png', 300, 300, 'ngoMarine'),
+  art('CodeSlotsDrawing.png', 700, 120, 'codeSlots'),
+  art('CodeHelpDrawing.png', 240, 160, 'codeHelp'),
+  art('AccordionClosed.png', 100, 100, 'chevronDown'),
+  art('AccordionOpen.png', 100, 100, 'chevronUp'),
+  art('EquivalenceEquals.png', 100, 100, 'equals'),
+  art('EquivalenceEuro.png', 120, 120, 'euro'),
+  art('QuestionDrawing.png', 300, 300, 'question'),
 ];
 
 export const pictures: PictureEntry[] = [...named, ...drawings];
