@@ -34,6 +34,26 @@ describe('dimensions', () => {
     expect([dims.TAB_BAR_MIN_HEIGHT, dims.TAB_BAR_MAX_HEIGHT]).toEqual([42, 86]);
   });
 
+  it.each([
+    ['LevelModalDimensions', 'CARD', 0.87, 327, 206],
+    ['LevelModalDimensions', 'MAIN_TEXT', 0.66, 249, 44],
+    ['LevelModalDimensions', 'BADGE', 0.41, 1, 1],
+    ['LevelModalDimensions', 'BIRD_ICON', 0.22, 82, 73],
+    ['RewardsModalDimensions', 'MAIN_TEXT', 0.66, 249, 44],
+    ['RewardsModalDimensions', 'BIRD_ICON', 0.22, 82, 73],
+    ['CollectionCardDetailsModalDimensions', 'IMG_CARD', 0.86, 323, 491],
+    ['NftWonModalDimensions', 'MAIN_TEXT', 0.66, 249, 44],
+    ['NftWonModalDimensions', 'NFT_CARD', 0.67, 126, 187],
+    ['GenericActionModalDimensions', 'CENTERED_IMG', 0.85, 148, 99],
+    ['BottomSheetDimensions', 'BIRD_IMG', 0.55, 206, 195],
+    ['ModalSuccessErrorDimensions', 'BIRD_IMG', 0.4, 1, 1],
+  ] as const)('sizes %s %s as %p of the window at %i : %i', (record, field, share, ratioW, ratioH) => {
+    const { dims } = loadWith(size(390, 800), size(390, 844));
+    const sizes = dims[record] as Record<string, number>;
+    expect(sizes[`${field}_WIDTH`]).toBeCloseTo(share * 390, 6);
+    expect(sizes[`${field}_HEIGHT`]).toBeCloseTo((share * 390 * ratioH) / ratioW, 6);
+  });
+
   it('keeps its first sizes after the window changes', () => {
     const { dims, get } = loadWith(size(390, 800), size(390, 844));
     get.mockImplementation(() => size(844, 390));
