@@ -25,23 +25,26 @@ function heightOf(share: number, ratioW: number, ratioH: number): number {
   return (widthOf(share) * ratioH) / ratioW;
 }
 
-export const LevelModalDimensions = {
-  CARD_WIDTH: widthOf(0.87),
-  CARD_HEIGHT: heightOf(0.87, 327, 206),
+// The title lettering and the bird icon have the same size in every modal that shows them.
+const MAIN_TEXT = {
   MAIN_TEXT_WIDTH: widthOf(0.66),
   MAIN_TEXT_HEIGHT: heightOf(0.66, 249, 44),
-  BADGE_WIDTH: widthOf(0.41),
-  BADGE_HEIGHT: heightOf(0.41, 1, 1),
+} as const;
+const BIRD_ICON = {
   BIRD_ICON_WIDTH: widthOf(0.22),
   BIRD_ICON_HEIGHT: heightOf(0.22, 82, 73),
 } as const;
 
-export const RewardsModalDimensions = {
-  MAIN_TEXT_WIDTH: widthOf(0.66),
-  MAIN_TEXT_HEIGHT: heightOf(0.66, 249, 44),
-  BIRD_ICON_WIDTH: widthOf(0.22),
-  BIRD_ICON_HEIGHT: heightOf(0.22, 82, 73),
+export const LevelModalDimensions = {
+  CARD_WIDTH: widthOf(0.87),
+  CARD_HEIGHT: heightOf(0.87, 327, 206),
+  ...MAIN_TEXT,
+  BADGE_WIDTH: widthOf(0.41),
+  BADGE_HEIGHT: heightOf(0.41, 1, 1),
+  ...BIRD_ICON,
 } as const;
+
+export const RewardsModalDimensions = { ...MAIN_TEXT, ...BIRD_ICON } as const;
 
 export const CollectionCardDetailsModalDimensions = {
   IMG_CARD_WIDTH: widthOf(0.86),
@@ -49,8 +52,7 @@ export const CollectionCardDetailsModalDimensions = {
 } as const;
 
 export const NftWonModalDimensions = {
-  MAIN_TEXT_WIDTH: widthOf(0.66),
-  MAIN_TEXT_HEIGHT: heightOf(0.66, 249, 44),
+  ...MAIN_TEXT,
   NFT_CARD_WIDTH: widthOf(0.67),
   NFT_CARD_HEIGHT: heightOf(0.67, 126, 187),
 } as const;
