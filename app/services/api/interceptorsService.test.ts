@@ -141,6 +141,18 @@ describe('token refresh on 401', () => {
     expect(header(refreshes[0]!, 'k')).toBe('STORED-ID');
   });
 
+  it('replays a body exactly as it was first sent', async () => {
+    const body = { jokertype: { hid: 'GOLD' }, user: { gigyaid: 'STORED-ID' }, cards: [{ hid: 'C01_03' }] };
+    mock.onPost(url('/api/redeem-joker')).replyOnce(401).onPost(url('/api/redeem-joker')).reply(200, { status_code: 0 });
+    mock.onPost(REFRESH).reply(200, { access_token: 'TOKEN-1' });
+
+    await apiClient.post(url('/api/redeem-joker'), body);
+
+    const sent = mock.history.post.filter((config) => config.url === url('/api/redeem-joker'));
+    expect(sent.map((config) => JSON.parse(config.data as string))).toEqual([body, body]);
+    expect(header(sent[1]!, 'Authorization')).toBe('Bearer TOKEN-1');
+  });
+
   it('sends no bearer header on the next new request after a refresh', async () => {
     mock.onGet(url('/a')).replyOnce(401).onGet(url('/a')).reply(200, { status_code: 0 });
     mock.onPost(REFRESH).reply(200, { access_token: 'TOKEN-1' });

@@ -78,6 +78,9 @@ describe('chest check', () => {
     { last: '2027-03-27T10:00:00', now: '2027-03-28T09:30:00Z', outcome: 'once a day' },
     { last: '2027-03-27T10:00:00', now: '2027-03-28T10:00:00Z', outcome: 'DailyQuest' },
     { last: '2027-10-30T23:30:00', now: '2027-10-31T23:29:00Z', outcome: 'once a day' },
+    // The same zone-less UTC text, written with a blank instead of the "T".
+    { last: '2027-03-27 10:00:00', now: '2027-03-28T09:30:00Z', outcome: 'once a day' },
+    { last: '2027-03-27 10:00:00', now: '2027-03-28T10:00:00Z', outcome: 'DailyQuest' },
   ])('a last use at $last UTC checked at $now: $outcome', async ({ last, now, outcome }) => {
     useClock(now);
     jest.replaceProperty(settings, 'PRODUCTION', 'TRUE');

@@ -205,6 +205,21 @@ describe('user insert or update', () => {
     });
     expect(screenViews()).toEqual(views);
   });
+
+  it('logs the nickname-taken view only once the dialog is up', async () => {
+    const viewsWhenDialogOpened: unknown[][] = [];
+    const unsubscribe = kit.store.subscribe(() => {
+      if (kit.state().appModalsReducer.successErrorModal.isVisible === 1) viewsWhenDialogOpened.push(screenViews());
+    });
+    kit.http.onPut(PUT_URL).reply(200, { status_code: 9001, status_title: 'Ya existe', status_text: 'Elige otro' });
+
+    kit.store.dispatch(insertUpdateUser({ gigyaid: 'G1', nickname: 'Pepa' }));
+    await flush();
+    unsubscribe();
+
+    expect(viewsWhenDialogOpened[0]).toEqual([]);
+    expect(screenViews()).toEqual(['Onboard NickName Repetido']);
+  });
 });
 
 describe('account deletion', () => {
