@@ -6,10 +6,6 @@ export function n(value: number): string {
   return String(Math.round(value * 100) / 100);
 }
 
-export function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
-
 /** A document drawn in a viewBox of `viewWidth` x `viewHeight`, rasterised at `width` x `height`. */
 export function svgDocument(opts: {
   width: number;
