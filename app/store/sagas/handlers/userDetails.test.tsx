@@ -259,11 +259,12 @@ describe('app-version check', () => {
 
 describe('missing cards', () => {
   it.each([
-    { code: 0, expected: [card(7)] },
-    { code: 4, expected: [card(9)] },
-  ])('a reply with code $code leaves the list it gives or the one before', async ({ code, expected }) => {
+    { reply: 'code 0', code: 0, expected: [card(7)] },
+    { reply: 'code 4', code: 4, expected: [card(9)] },
+    { reply: 'code 0 without a list', code: 0, cards: null, expected: [card(9)] },
+  ])('a reply with $reply leaves the list it gives or the one before', async ({ code, cards = [card(7)], expected }) => {
     kit.arrange(makeAction('SET_USERS_MISSING_CARDS', { missingCards: [card(9)] }));
-    kit.http.onGet(MISSING_URL).reply(200, { status_code: code, data: { cards: [card(7)] } });
+    kit.http.onGet(MISSING_URL).reply(200, { status_code: code, data: { cards } });
 
     kit.store.dispatch(getUsersMissingCards());
     await flush();

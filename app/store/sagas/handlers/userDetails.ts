@@ -174,7 +174,8 @@ export function* getUsersMissingCardsHandler(): Generator {
   try {
     const reply = (yield call(userDetailsService.getMissingCardsForUser)) as ApiReply;
     const { statusCode, data } = readEnvelope(reply);
-    if (statusCode !== API_STATUS_CODE.SUCCESS) return;
+    // A reply without a list changes nothing: the screens map over what is stored.
+    if (statusCode !== API_STATUS_CODE.SUCCESS || !Array.isArray(data.cards)) return;
     yield put(makeAction(SET_USERS_MISSING_CARDS, { missingCards: data.cards }));
   } catch (error) {
     logTransportFailure(COMPONENT, 'getMissingCardsForUser', error);
