@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AUTH_TYPE } from '../constants/enums';
 import { SERVER_URL } from '../constants/settings';
+import { redact } from '../constants/utils/logger';
 import { getCurrentAppState, subscribeAppState, type AppStateName } from '../platform/appState';
 import { hideSplash } from '../platform/splash';
 import { Analytics } from '../services/analytics';
@@ -37,7 +38,7 @@ export function GlobalContainer() {
   useEffect(() => {
     const { authType: restoredAuthType, user: restoredUser } = restored.current;
 
-    createNotificationListeners().catch((error: unknown) => console.log('push listeners not installed', error));
+    createNotificationListeners().catch((error: unknown) => console.log('push listeners not installed', redact(error)));
     console.log('APP IS RUNNING WITH SERVER URL:', SERVER_URL);
     console.log('INIT APP FROM GLOBAL CONTAINER!!!');
 

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { redact } from '../constants/utils/logger';
 import type { AppWebViewProps } from './webView.types';
 import { canOpenExternally, isInertPageUrl, isWebViewUrlAllowed } from './webViewPolicy';
 
@@ -11,7 +12,7 @@ export type { AppWebViewProps, WebViewNavigationReport } from './webView.types';
 
 function openOutside(url: string): void {
   if (!canOpenExternally(url)) return;
-  Linking.openURL(url).catch((error: unknown) => console.log('web view: could not open outside page', error));
+  Linking.openURL(url).catch((error: unknown) => console.log('web view: could not open outside page', redact(error)));
 }
 
 export function AppWebView({

@@ -1,5 +1,6 @@
 // Push messaging: permission, device token, and routing of the messages that name a target.
 import { AUTH_TYPE } from '../../constants/constantsIndex';
+import { redact } from '../../constants/utils/logger';
 import { navigationService } from '../../navigation/navigationService';
 import { pushClient } from '../../platform/push/client';
 import type { PushAuthorizationStatus, PushMessage, Unsubscribe } from '../../platform/push/types';
@@ -101,7 +102,7 @@ export async function requestPushPermission(): Promise<PushAuthorizationStatus |
   try {
     return await pushClient.requestPermission({ alert: true, sound: true, badge: false });
   } catch (error) {
-    console.log('error requesting push permission: ', error);
+    console.log('error requesting push permission: ', redact(error));
     return undefined;
   }
 }
@@ -116,7 +117,7 @@ export function getFirebaseToken(): void {
     .then((token) => {
       if (token) storeToken(token);
     })
-    .catch((error: unknown) => console.log('error getting push token: ', error));
+    .catch((error: unknown) => console.log('error getting push token: ', redact(error)));
 }
 
 export async function createNotificationListeners(): Promise<void> {
@@ -124,13 +125,13 @@ export async function createNotificationListeners(): Promise<void> {
   try {
     handleNotification('launch', await pushClient.getInitialNotification());
   } catch (error) {
-    console.log('error reading launch notification: ', error);
+    console.log('error reading launch notification: ', redact(error));
   }
   removals.foreground = pushClient.onMessage((message) => handleNotification('foreground', message));
   try {
     removals.token = pushClient.onTokenRefresh(storeToken);
   } catch (error) {
-    console.log('error refresh notifications token: ', error);
+    console.log('error refresh notifications token: ', redact(error));
   }
 }
 
