@@ -153,6 +153,22 @@ describe('token refresh on 401', () => {
     expect(header(sent[1]!, 'Authorization')).toBe('Bearer TOKEN-1');
   });
 
+  it.each([
+    ['succeeded', [200, { access_token: 'TOKEN-1' }]],
+    ['failed', [500, {}]],
+  ] as const)('starts a new refresh for a later 401 once the first refresh has %s', async (_case, firstRefresh) => {
+    mock.onGet(url('/a')).reply((config) => [header(config, 'Authorization') === undefined ? 401 : 200, { status_code: 0 }]);
+    mock.onPost(REFRESH).replyOnce(...firstRefresh).onPost(REFRESH).reply(200, { access_token: 'TOKEN-2' });
+
+    await settle(apiClient.get(url('/a')));
+    storeUser({ gigyaid: 'STORED-ID' });
+    const later = await apiClient.get(url('/a'));
+
+    expect(later.status).toBe(200);
+    expect(mock.history.post.filter((config) => config.url === REFRESH)).toHaveLength(2);
+    expect(header(mock.history.get.at(-1)!, 'Authorization')).toBe('Bearer TOKEN-2');
+  });
+
   it('sends no bearer header on the next new request after a refresh', async () => {
     mock.onGet(url('/a')).replyOnce(401).onGet(url('/a')).reply(200, { status_code: 0 });
     mock.onPost(REFRESH).reply(200, { access_token: 'TOKEN-1' });
