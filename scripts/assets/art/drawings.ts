@@ -263,6 +263,16 @@ const ARTS = {
       <g transform="translate(88 170)">${chestBody(true)}</g>
       ${coin(160, 150, 44)}${coin(310, 130, 40)}${key(236, 40, 120, 20)}${sparkle(80, 90, 50)}${sparkle(410, 200, 40)}`,
   }),
+  ngoSlide: (): Art => ({
+    vw: 477,
+    vh: 450,
+    defs: `<radialGradient id="slideSea" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#7FD3FF"/><stop offset="1" stop-color="#2E7DB5"/></radialGradient>`,
+    body: `<circle cx="238" cy="215" r="190" fill="#75FFCB" opacity="0.25"/>
+      ${leaf(90, 400, 170, 64, -55, C.leaf, { vein: INK, outline: INK })}${leaf(390, 400, 170, 64, 55, C.leaf, { vein: INK, outline: INK })}
+      <circle cx="238" cy="200" r="130" fill="url(#slideSea)" stroke="${INK}" stroke-width="8"/>
+      <path d="M238 262 C150 200 170 120 238 158 C306 120 326 200 238 262 Z" fill="#E5484D" stroke="${INK}" stroke-width="8" stroke-linejoin="round"/>
+      ${coin(110, 120, 40)}${coin(370, 110, 36)}${bird(300, 250, 0.9, { wingUp: true })}${sparkle(80, 240, 40)}`,
+  }),
   checked: (): Art => ({
     vw: 200,
     vh: 297,

@@ -14,5 +14,4 @@ export const pictures: PictureEntry[] = [
   { name: 'nft_logo.png', folder: 'images', kind: 'icon', width: 200, height: 200, maxBytes: BUDGET, text: 'NFT', params: { drawing: 'gem', body: '#75FFCB' } },
   { name: 'LogoTikaro_Small.png', folder: 'images', kind: 'lettering', width: 300, height: 100, maxBytes: BUDGET, text: 'TIKARO' },
   { name: 'Nuevo_beneficio_text.png', folder: 'images', kind: 'lettering', width: 498, height: 88, maxBytes: BUDGET, text: '¡NUEVO BENEFICIO!', params: { fill: '#FFD23F' } },
-  { name: 'introSlide5.png', folder: 'images', kind: 'scene', width: 400, height: 400, maxBytes: BUDGET, colors: ['#005349', '#75FFCB'], params: { drawing: 'heart' } },
 ];

@@ -37,6 +37,7 @@ const named: PictureEntry[] = [
   art('introSlide2.png', 477, 450, 'exchangeSlide'),
   art('introSlide3.png', 477, 450, 'nftSlide'),
   art('introSlide4.png', 477, 450, 'chestSlide'),
+  art('introSlide5.png', 477, 450, 'ngoSlide'),
   art('Checked.png', 200, 297, 'checked'),
   art('IconShop.png', 120, 120, 'shop'),
   art('NFTInfoIcon.png', 374, 364, 'nftInfo'),
