@@ -158,7 +158,7 @@ describe('token refresh on 401', () => {
     ['failed', [500, {}]],
   ] as const)('starts a new refresh for a later 401 once the first refresh has %s', async (_case, firstRefresh) => {
     mock.onGet(url('/a')).reply((config) => [header(config, 'Authorization') === undefined ? 401 : 200, { status_code: 0 }]);
-    mock.onPost(REFRESH).replyOnce(...firstRefresh).onPost(REFRESH).reply(200, { access_token: 'TOKEN-2' });
+    mock.onPost(REFRESH).replyOnce(firstRefresh[0], firstRefresh[1]).onPost(REFRESH).reply(200, { access_token: 'TOKEN-2' });
 
     await settle(apiClient.get(url('/a')));
     storeUser({ gigyaid: 'STORED-ID' });
