@@ -98,8 +98,6 @@ function install(client: AxiosInstance, store: InterceptorStore): void {
       }
 
       if (isRefreshing) {
-        // Replayed once only: a second 401 on the replay fails its caller.
-        original._retry = true;
         const token = await new Promise<string>((resume, fail) => {
           waitingRequests.push({ resume, fail });
         });
