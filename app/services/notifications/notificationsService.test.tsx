@@ -177,6 +177,9 @@ describe('routing of push messages', () => {
     ['no target', { data: { exchangeGuid: guid } }],
     ['no data', {}],
     ['an exchange request without guid', { data: { screenId: 'ExchangeRequestStatus' } }],
+    ['a target named like a built-in of objects', { data: { screenId: 'constructor', exchangeGuid: guid } }],
+    ['a target named like an inherited method', { data: { screenId: 'toString' } }],
+    ['a target named like the prototype', { data: { screenId: '__proto__', exchangeGuid: guid } }],
   ])('ignores %s without logging its content', async (_name, message) => {
     await logIn();
     await deliver('opened', message);

@@ -74,7 +74,8 @@ function userMayBeRouted(): boolean {
 export function handleNotification(kind: MessageKind, message: PushMessage | null | undefined): void {
   if (!message) return;
   const data = readData(message);
-  const target = data?.screenId !== undefined ? TARGETS[data.screenId] : undefined;
+  // Own keys only: "constructor" or "toString" must not reach the object's prototype.
+  const target = data?.screenId !== undefined && Object.hasOwn(TARGETS, data.screenId) ? TARGETS[data.screenId] : undefined;
   if (!data || (data.screenId !== undefined && !target)) {
     console.log(`push message (${kind}) ignored: unreadable data`);
     return;
