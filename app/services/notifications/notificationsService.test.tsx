@@ -191,6 +191,116 @@ describe('routing of push messages', () => {
   });
 });
 
+describe('routing by target, kind, profile and screen', () => {
+  const messages: Record<string, PushMessage> = {
+    ExchangeRequestStatus: exchangeMsg,
+    WinningCardModal: winningMsg,
+    AmbassadorBenefits: benefitsMsg,
+    Exchange: tabMsg,
+  };
+  // The two jumps the navigation service holds back on the code-reward and chest screens.
+  const held = ['ExchangeRequestStatus', 'AmbassadorBenefits'];
+  const kinds: MessageKind[] = ['opened', 'launch', 'foreground'];
+  const cases = Object.keys(messages).flatMap((target) =>
+    kinds.flatMap((kind) =>
+      [true, false].flatMap((fullProfile) =>
+        [false, true].map((onChest) => {
+          const acts = fullProfile && !(target === 'Exchange' && kind === 'foreground') && !(onChest && held.includes(target));
+          const outcome: Outcome = !acts ? 'nothing' : target === 'WinningCardModal' ? 'winning' : (target as Outcome);
+          return { target, kind, fullProfile, onChest, outcome };
+        }),
+      ),
+    ),
+  );
+
+  beforeEach(async () => {
+    await createNotificationListeners();
+    await mountNavigator();
+  });
+
+  it.each(cases)(
+    '$target, $kind, full profile $fullProfile, on the chest $onChest: $outcome',
+    async ({ target, kind, fullProfile, onChest, outcome }) => {
+      await logIn(fullProfile);
+      if (onChest) {
+        await act(async () => {
+          navigationRef.navigate('StackHome', { screen: 'DailyQuest' });
+          await jest.advanceTimersByTimeAsync(0);
+        });
+      }
+      const before = currentRoute()?.name;
+      t.clearActions();
+      const message = messages[target] as PushMessage;
+
+      await act(async () => {
+        if (kind === 'opened') memoryPushClient.openMessage(message);
+        else if (kind === 'foreground') memoryPushClient.receiveForeground(message);
+        else {
+          // A launch message comes from the client when the listeners are installed.
+          removeNotificationListeners();
+          memoryPushClient.setInitialMessage(message);
+          await createNotificationListeners();
+        }
+        await jest.advanceTimersByTimeAsync(600);
+      });
+
+      expect(t.actionsOfType(GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL)).toHaveLength(outcome === 'winning' ? 1 : 0);
+      expect(currentRoute()?.name).toBe(outcome === 'winning' || outcome === 'nothing' ? before : outcome);
+    },
+  );
+
+  it.each<[string, Record<string, unknown> | null, string]>([
+    ['no user stored', null, 'auth_full_profile'],
+    ['a user without identifier', { nickname: 'Ana' }, 'auth_full_profile'],
+    ['an empty identifier', { gigyaid: '', nickname: 'Ana' }, 'auth_full_profile'],
+    ['auth type "auth_no_user"', { gigyaid: 'user-1' }, 'auth_no_user'],
+    ['auth type "auth_no_profile"', { gigyaid: 'user-1' }, 'auth_no_profile'],
+    ['auth type "auth_no_account_summary"', { gigyaid: 'user-1' }, 'auth_no_account_summary'],
+  ])('does nothing with %s', async (_case, user, authType) => {
+    t.store.dispatch(setUserDetails(user));
+    t.store.dispatch(changeAuthType(authType));
+    t.clearActions();
+    for (const message of Object.values(messages)) await deliver('opened', message);
+    expect(currentRoute()?.name).toBe('Home');
+    expect(t.actionsOfType(GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL)).toHaveLength(0);
+  });
+
+  it.each([
+    ['exchange request', exchangeMsg],
+    ['benefits', benefitsMsg],
+  ])('the %s jump looks at the screen shown when its delay ends', async (_case, message) => {
+    await logIn();
+    // Reaching the chest screen during the delay drops the jump.
+    await act(async () => {
+      memoryPushClient.openMessage(message);
+      await jest.advanceTimersByTimeAsync(100);
+      navigationRef.navigate('StackHome', { screen: 'DailyQuest' });
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(currentRoute()?.name).toBe('DailyQuest');
+
+    // Leaving it during the delay lets the jump through.
+    await act(async () => {
+      memoryPushClient.openMessage(message);
+      await jest.advanceTimersByTimeAsync(100);
+      navigationRef.goBack();
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(currentRoute()?.name).toBe(message.data?.screenId);
+  });
+
+  it('removing the listeners does not cancel a delay already started', async () => {
+    await logIn();
+    await act(async () => {
+      memoryPushClient.openMessage(exchangeMsg);
+      await jest.advanceTimersByTimeAsync(100);
+      removeNotificationListeners();
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(currentRoute()).toMatchObject({ name: 'ExchangeRequestStatus', params: { id: guid } });
+  });
+});
+
 describe('listeners', () => {
   it('handles the launch message once, then installs the foreground and token listeners', async () => {
     await logIn();
