@@ -1,0 +1,99 @@
+// Walking the stand-ins over the real root, by their buttons.
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import App from '../App';
+import { navigationRef } from '../navigation/navigationService';
+import { ONBOARDING_ROUTES, STACK_HOME_ROUTES } from '../navigation/routes';
+import { memoryPushClient } from '../platform/push/memoryPushClient';
+import { apiClient } from '../services/api/apiClient';
+import { changeAuthType } from '../store/actions';
+import { makeTestStore, resetTestDevice, type TestStore } from '../store/testing/makeTestStore';
+
+jest.mock('expo-splash-screen', () => ({
+  setOptions: jest.fn(),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hide: jest.fn(),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+let running: { app: TestStore; http: MockAdapter } | undefined;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  memoryPushClient.reset();
+  await resetTestDevice();
+});
+
+afterEach(() => {
+  running?.app.stop();
+  running?.http.restore();
+  running = undefined;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function startFresh() {
+  jest.useFakeTimers({ now: Date.parse('2023-12-04T00:00:00Z') });
+  const http = new MockAdapter(apiClient);
+  http.onGet(/\/api\/appversion\/status/).reply(200, { status_code: 0, data: [] });
+  const app = makeTestStore({ asAppStore: true });
+  running = { app, http };
+  render(<App />);
+  await act(async () => {
+    await app.waitForRestore();
+  });
+  return app;
+}
+
+const shows = (routeName: string) => screen.findByTestId(`stand-in-${routeName}`);
+
+/** The route buttons a stand-in offers, by target. */
+function buttonsOf(standIn: ReturnType<typeof within>): string[] {
+  return standIn
+    .queryAllByTestId(/^stand-in-go-/)
+    .map((button) => String(button.props.testID).replace('stand-in-go-', ''));
+}
+
+const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('stand-in screens', () => {
+  it('offer every other route of their navigator, go there, come back, and return to a route already stacked', async () => {
+    await startFresh();
+    const slides = within(await shows('IntroSlides'));
+    expect(buttonsOf(slides)).toEqual(ONBOARDING_ROUTES.filter((name) => name !== 'IntroSlides'));
+    expect(slides.queryByTestId('stand-in-back')).toBeNull();
+
+    fireEvent.press(slides.getByTestId('stand-in-go-NotificationRequest'));
+    fireEvent.press(within(await shows('NotificationRequest')).getByTestId('stand-in-go-Intro'));
+    const intro = within(await shows('Intro'));
+    expect(rootRouteNames()).toEqual(['IntroSlides', 'NotificationRequest', 'Intro']);
+
+    fireEvent.press(intro.getByTestId('stand-in-back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NotificationRequest');
+
+    fireEvent.press(within(screen.getByTestId('stand-in-NotificationRequest')).getByTestId('stand-in-go-IntroSlides'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('IntroSlides');
+    expect(rootRouteNames()).toEqual(['IntroSlides']);
+  });
+
+  it('in a tab, offer the routes of their own stack and keep the tab bar at its root', async () => {
+    const app = await startFresh();
+    await shows('IntroSlides');
+    act(() => {
+      app.store.dispatch(changeAuthType('auth_full_profile'));
+    });
+    const home = within(await shows('Home'));
+    expect(buttonsOf(home)).toEqual(STACK_HOME_ROUTES.filter((name) => name !== 'Home'));
+    expect(home.queryByTestId('stand-in-back')).toBeNull();
+
+    fireEvent.press(home.getByTestId('stand-in-go-AccountSettings'));
+    const settings = within(await shows('AccountSettings'));
+    expect(screen.queryByTestId('tab-StackHome')).toBeNull();
+    fireEvent.press(settings.getByTestId('stand-in-back'));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(await screen.findByTestId('tab-StackHome')).toBeTruthy();
+  });
+});
