@@ -7,8 +7,10 @@ import { Text } from 'react-native';
 import { navigationRef } from '../../navigation/navigationService';
 import { memoryPushClient } from '../../platform/push/memoryPushClient';
 import type { PushMessage } from '../../platform/push/types';
+import type { AuthType } from '../../constants/enums';
 import { GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL } from '../../store/actionTypes';
 import { changeAuthType, setUserDetails } from '../../store/actions';
+import type { UserDetailsInput } from '../../store/actions/userDetailsActions';
 import { makeTestStore, resetTestDevice, type TestStore } from '../../store/testing/makeTestStore';
 import {
   createNotificationListeners,
@@ -249,9 +251,10 @@ describe('routing by target, kind, profile and screen', () => {
     },
   );
 
-  it.each<[string, Record<string, unknown> | null, string]>([
+  it.each<[string, UserDetailsInput | null, AuthType]>([
     ['no user stored', null, 'auth_full_profile'],
-    ['a user without identifier', { nickname: 'Ana' }, 'auth_full_profile'],
+    // A record the server sent without its identifier.
+    ['a user without identifier', { nickname: 'Ana' } as unknown as UserDetailsInput, 'auth_full_profile'],
     ['an empty identifier', { gigyaid: '', nickname: 'Ana' }, 'auth_full_profile'],
     ['auth type "auth_no_user"', { gigyaid: 'user-1' }, 'auth_no_user'],
     ['auth type "auth_no_profile"', { gigyaid: 'user-1' }, 'auth_no_profile'],
