@@ -502,6 +502,17 @@ describe('redraws', () => {
   });
 });
 
+describe('text default', () => {
+  it("draws the app's and the navigation kit's texts without font scaling", async () => {
+    const storage = await savedBy(fullProfile);
+    await startApp({ storage });
+    await shows('Home');
+    for (const text of [screen.getAllByText('Home')[0], screen.getByText('Colección')]) {
+      expect(text?.props.allowFontScaling).toBe(false);
+    }
+  });
+});
+
 describe('modals and preloading', () => {
   const displayName = (node: ReactTestInstance) => (node.type as { displayName?: string }).displayName ?? '';
 

@@ -1,8 +1,11 @@
 // The root: providers, the persistence gate, and inside it the start-up container, the picture
 // preloader, the status bar, the global modals and the navigator. Drawn once; never redraws.
+// First, so that every Text, including those wrapped by modules as they load, ignores the system font size.
+import './platform/textDefaults';
+
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -31,10 +34,6 @@ import { getPersistor, getStore, store as appStore } from './store/store';
 
 /** The name the root is registered under, and the app's display name (read by nothing). */
 export const appDescriptor = { name: 'DorvanTikaro', displayName: 'Dorvan Tikaro' } as const;
-
-// Text ignores the system font size everywhere; text inputs keep their own setting.
-const TextWithDefaults = Text as unknown as { defaultProps?: Partial<TextProps> };
-TextWithDefaults.defaultProps = { ...TextWithDefaults.defaultProps, allowFontScaling: false };
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
