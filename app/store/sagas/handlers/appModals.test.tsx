@@ -44,6 +44,8 @@ describe('level modal follow-up', () => {
     ['level 5', changeLevelAdvancementModalState(1, { levelNumber: 5 }), true],
     ['level 4', changeLevelAdvancementModalState(1, { levelNumber: 4 }), false],
     ['level "05"', changeLevelAdvancementModalState(1, { levelNumber: '05' }), false],
+    // A level prize whose level came back null.
+    ['level null', changeLevelAdvancementModalState(1, { levelNumber: null as unknown as number }), false],
     ['no level number', changeLevelAdvancementModalState(1, {}), false],
     ['closing, data null', changeLevelAdvancementModalState(0, null), false],
     ['no payload', { type: 'CHANGE_LEVEL_ADVANCEMENT_MODAL_STATE' }, false],

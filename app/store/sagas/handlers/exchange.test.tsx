@@ -120,6 +120,35 @@ describe('exchange time', () => {
   });
 });
 
+describe('transport failures of the handlers without a search flag', () => {
+  const TIME = url('/api/countdown?h=EXCHANGES');
+  const ONE = url('/api/exchange/EX-1');
+
+  it.each([
+    ['exchange time, network failure', TIME, 0, getExchangeTime()],
+    ['exchange time, HTTP 500', TIME, 500, getExchangeTime()],
+    ['fetch of one exchange, network failure', ONE, 0, getExchangeByGuid('EX-1')],
+    ['fetch of one exchange, HTTP 404', ONE, 404, getExchangeByGuid('EX-1')],
+    ['winning-card display, network failure', ONE, 0, getExchangeAndDisplayWinningModal('EX-1')],
+    ['winning-card display, HTTP 503', ONE, 503, getExchangeAndDisplayWinningModal('EX-1')],
+  ])('%s: logged only, nothing shown or stored', async (_case, address, status, action) => {
+    const body = envelope(0, { countdown: { date_start: '2027-02-01' }, exchange: deal });
+    if (status === 0) kit.http.onGet(address).networkError();
+    else kit.http.onGet(address).reply(status, body);
+
+    await run(action);
+
+    expect(kit.http.history.get).toHaveLength(1);
+    expect(dialog().isVisible).toBe(false);
+    expect(exchangeState().exchangeTime).toBeNull();
+    expect(exchangeState().selectedExchangeDeal).toBeNull();
+    expect(kit.state().appModalsReducer.isVisibleExchangeWinningCardModal.isVisible).not.toBe(1);
+    expect(kit.ofType('SET_STATUS_UNSEEN_CARDS')).toHaveLength(0);
+    expect(exchangeState().isActiveReqGetExchangeByGuid).toBe(false);
+    expect(screenViews()).toEqual([]);
+  });
+});
+
 describe('partner search', () => {
   const SEARCH = url('/api/exchange/card/C01_08');
   const wanted = (isConfirmed: boolean) => setSelectedCardYouWant({ id: 7, isConfirmed, category: 'C1_AVES' });
