@@ -50,6 +50,11 @@ export function errorDialog(titleHeader: string | undefined, subtitle: string | 
   return changeSuccessErrorModalState(1, { type: 'error', titleHeader, subtitle, mainButtonText });
 }
 
+/** A "success" dialog with a title and a button only. */
+export function successDialog(titleHeader: string, mainButtonText: string) {
+  return changeSuccessErrorModalState(1, { type: 'success', titleHeader, mainButtonText });
+}
+
 /** The server's text when it is non-empty, else the fixed one. */
 export function serverTextOr(serverText: string | undefined, fallback: string): string {
   return serverText !== undefined && serverText !== '' ? serverText : fallback;

@@ -1,5 +1,4 @@
 // Texts and dialogs of the exchange, NFT and donation handlers when something fails.
-import { changeSuccessErrorModalState } from '../../actions/appModalsActions';
 import { errorDialog, serverTextOr } from './common';
 
 export const SOMETHING_WENT_WRONG_TITLE = 'UPS! ALGO HA IDO MAL! INTÉNTALO OTRA VEZ';
@@ -12,14 +11,5 @@ export function serverErrorDialog(title: string | undefined, text: string | unde
 
 /** Always the fixed title, whatever the server said; these dialogs carry no subtitle. */
 export function fixedFailureDialog() {
-  return changeSuccessErrorModalState(1, {
-    type: 'error',
-    titleHeader: SOMETHING_WENT_WRONG_TITLE,
-    mainButtonText: RETRY_BUTTON,
-  });
-}
-
-/** A success dialog with a title and a button only. */
-export function successDialog(titleHeader: string, mainButtonText: string) {
-  return changeSuccessErrorModalState(1, { type: 'success', titleHeader, mainButtonText });
+  return errorDialog(SOMETHING_WENT_WRONG_TITLE, undefined, RETRY_BUTTON);
 }

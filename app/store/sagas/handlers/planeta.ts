@@ -13,8 +13,8 @@ import { SET_NGO_LIST } from '../../actionTypes';
 import { makeAction } from '../../actions/makeAction';
 import { setUserDetails, type UserDetailsInput } from '../../actions/userDetailsActions';
 import type { AppAction } from '../../types';
-import { BUTTON_UNDERSTOOD, readEnvelope } from './common';
-import { fixedFailureDialog, successDialog } from './failureDialogs';
+import { BUTTON_UNDERSTOOD, readEnvelope, successDialog } from './common';
+import { fixedFailureDialog } from './failureDialogs';
 
 const COMPONENT = 'planetaSaga';
 
