@@ -9,24 +9,9 @@ import {
 } from '../../actions/appModalsActions';
 import { setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction } from '../../types';
-import { setupHandlerStore, type HandlerStore } from './handlerTestKit';
-import { focusedPath, mountTabs, openScreen } from './tabsTestKit';
+import { focusedPath, openScreen, tabsKitPerTest } from './tabsTestKit';
 
-let kit: HandlerStore;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await mountTabs();
-  kit = await setupHandlerStore();
-});
-
-afterEach(() => {
-  kit.stop();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const kit = tabsKitPerTest();
 
 // Some of these handlers navigate within the dispatch itself.
 async function run(action: AppAction) {

@@ -30,8 +30,8 @@ import {
   PROPOSAL_NOT_POSSIBLE_TITLE,
   PROPOSAL_SENT_TITLE,
 } from './exchange';
-import { deferred, setupHandlerStore, type HandlerStore } from './handlerTestKit';
-import { focusedPath, mountTabs, openScreen, settleNavigation } from './tabsTestKit';
+import { deferred, type HandlerStore } from './handlerTestKit';
+import { focusedPath, openScreen, settleNavigation, tabsKitPerTest } from './tabsTestKit';
 
 const url = (path: string) => `${SERVER_URL}${path}`;
 const card = (n: number, id = 900 + n) => ({
@@ -66,7 +66,7 @@ const proposal: CreateExchangePayload = {
 };
 const decision = { user: { gigyaid: 'G1' }, exchange: { guid: 'EX-1' } };
 
-let kit: HandlerStore;
+const kit = tabsKitPerTest();
 
 const payloadsOf = (type: string) => kit.ofType(type).map((a) => (a as AppAction).payload);
 const dialog = () => kit.state().appModalsReducer.successErrorModal;
@@ -86,20 +86,7 @@ function trackOrder() {
   return { marks, unsubscribe };
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await mountTabs();
-  kit = await setupHandlerStore();
-  clearRecordedAnalytics();
-});
-
-afterEach(() => {
-  kit.stop();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => clearRecordedAnalytics());
 
 async function run(action: AppAction, ms = 0) {
   kit.store.dispatch(action);

@@ -9,9 +9,9 @@ import type { ExportNftPayload } from '../../../services/api/types';
 import { exportNFT, getAmbasadorBenefits } from '../../actions/nftActions';
 import { setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction } from '../../types';
-import { deferred, setupHandlerStore, type HandlerStore } from './handlerTestKit';
+import { deferred } from './handlerTestKit';
 import { NFT_EXPORT_ACCEPTED_TITLE } from './nft';
-import { settleNavigation } from './tabsTestKit';
+import { settleNavigation, tabsKitPerTest } from './tabsTestKit';
 
 const PERKS = `${SERVER_URL}/api/perks`;
 const TRANSFER = `${SERVER_URL}/api/nft/transfer`;
@@ -20,7 +20,7 @@ const OOPS = 'UPS! ALGO HA IDO MAL! INTÉNTALO OTRA VEZ';
 const perk = { title: 'Envío gratis', descrtion: 'Todo el mes', datestamp: '2027-01', perk_payload: 'P1' };
 const payload: ExportNftPayload = { user: { gigyaid: 'G1' }, nft: { token: 'NFT-77', wallet_transferredto: '0xABC' } };
 
-let kit: HandlerStore;
+const kit = tabsKitPerTest({ tabs: false });
 let plain: MockAdapter;
 
 // The interceptors stay on the shared client for the whole file, so they follow the test's store.
@@ -38,22 +38,13 @@ const events = () =>
     .filter((entry) => entry.name === 'nft_export_success' || entry.params.eventCategory === 'nft')
     .map((entry) => [entry.name, entry.params]);
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  kit = await setupHandlerStore();
+beforeEach(() => {
   kit.arrange(setUserDetails({ gigyaid: 'G1', nickname: 'Pepa' }));
   plain = new MockAdapter(plainApiClient);
   clearRecordedAnalytics();
 });
 
-afterEach(() => {
-  plain.restore();
-  kit.stop();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => plain.restore());
 
 async function run(action: AppAction) {
   kit.store.dispatch(action);

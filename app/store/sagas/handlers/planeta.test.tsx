@@ -6,11 +6,11 @@ import type { DonationPayload } from '../../../services/api/types';
 import { KEYS } from '../../../services/storage';
 import { donateToNgo, getNgoList, getNgoListWithoutRedirect } from '../../actions/planetaActions';
 import { setUserDetails } from '../../actions/userDetailsActions';
-import { deviceStorageWrites, failDeviceStorage, resetTestDevice } from '../../testing/makeTestStore';
+import { deviceStorageWrites, failDeviceStorage } from '../../testing/makeTestStore';
 import type { AppAction } from '../../types';
-import { deferred, setupHandlerStore, type HandlerStore } from './handlerTestKit';
+import { deferred, type HandlerStore } from './handlerTestKit';
 import { DONATION_SENT_TITLE } from './planeta';
-import { currentParams, focusedPath, mountTabs, openScreen } from './tabsTestKit';
+import { currentParams, focusedPath, openScreen, tabsKitPerTest } from './tabsTestKit';
 
 const NGO_ALL = `${SERVER_URL}/api/ngo/all`;
 const DONATE = `${SERVER_URL}/api/ngo/donate`;
@@ -23,7 +23,7 @@ const ngoList = [
 ];
 const donation: DonationPayload = { amount: '050', user: { gigyaid: 'G1' }, ngo: { hid: 'NGO_FRWF' } };
 
-let kit: HandlerStore;
+const kit = tabsKitPerTest();
 
 const dialog = () => kit.state().appModalsReducer.successErrorModal;
 const tikaroblocks = () => kit.state().planetaReducer.ngo.map((entry) => [entry.hid, entry.tikaroblock]);
@@ -46,22 +46,10 @@ function trackSends() {
   };
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await resetTestDevice();
-  await mountTabs();
-  kit = await setupHandlerStore();
   kit.arrange(setUserDetails({ gigyaid: 'G1', nickname: 'Pepa', tikaries: 100 }));
   clearRecordedAnalytics();
-});
-
-afterEach(() => {
-  kit.stop();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function run(action: AppAction) {

@@ -8,6 +8,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationService';
+import { handlerKitPerTest, type HandlerStore } from './handlerTestKit';
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();
@@ -58,6 +59,18 @@ export async function mountTabs(): Promise<void> {
     </NavigationContainer>,
   );
   await settleNavigation();
+}
+
+/**
+ * The handler kit's per-test set-up with fake timers (promise steps left real) and, when asked,
+ * the tabs mounted at Home before the store is made.
+ */
+export function tabsKitPerTest(options: { tabs?: boolean } = {}): HandlerStore {
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    if (options.tabs !== false) await mountTabs();
+  });
+  return handlerKitPerTest();
 }
 
 export async function settleNavigation(ms = 0): Promise<void> {
