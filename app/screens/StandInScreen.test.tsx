@@ -95,5 +95,12 @@ describe('stand-in screens', () => {
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(await screen.findByTestId('tab-StackHome')).toBeTruthy();
+    expect(within(screen.getByTestId('stand-in-Home')).queryByTestId('stand-in-back')).toBeNull();
+
+    // Another tab goes back to the tab it came from.
+    fireEvent.press(screen.getByTestId('tab-StackCollection'));
+    const collection = within(await shows('Collection'));
+    fireEvent.press(collection.getByTestId('stand-in-back'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -1,7 +1,15 @@
 // STAND-IN: the screens are built by later work. Until then every route shows this plain
 // screen, which names its route and offers a button to each other route of its navigator, so
 // that the flows can be walked. Replace each stand-in with the real screen; do not extend it.
-import { useNavigation, useNavigationState, useRoute, type ParamListBase } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
@@ -16,12 +24,29 @@ function StandInButton({ label, testID, onPress }: { label: string; testID: stri
   );
 }
 
-/** Back, shown only when the navigator can go back. */
+/**
+ * Whether going back stays inside the app's navigators: a stack above its first screen, or a
+ * tab bar with a tab to return to, here or in a navigator above.
+ */
+function canGoBackWithin(navigation: NavigationProp<ParamListBase>): boolean {
+  let current: NavigationProp<ParamListBase> | undefined = navigation;
+  while (current) {
+    const state: NavigationState = current.getState();
+    const tabHistory = state.type === 'tab' ? (state as { history?: unknown[] }).history : undefined;
+    if (state.type === 'stack' && state.index > 0) return true;
+    if (tabHistory !== undefined && tabHistory.length > 1) return true;
+    current = current.getParent();
+  }
+  return false;
+}
+
+/** Back, shown only when the navigators can go back. */
 export function StandInBackButton() {
   const navigation = useNavigation<StandInNavigation>();
-  // Read on every change of the navigator's state, so the button follows the stack.
+  // Drawn again on each change of its own stack and of focus, so the button follows both.
   useNavigationState((state) => state.index);
-  if (!navigation.canGoBack()) return null;
+  useIsFocused();
+  if (!canGoBackWithin(navigation)) return null;
   return <StandInButton label="‹ Atrás" testID="stand-in-back" onPress={() => navigation.goBack()} />;
 }
 

@@ -120,7 +120,11 @@ describe('Login stand-in', () => {
     const [request] = userRequests(http);
     expect(request?.url).toContain('k=gid-123');
     expect(request?.headers).toEqual(expect.objectContaining({ k: 'gid-123' }));
-    if (next === 'Home') expect(screen.getByTestId('tab-StackHome')).toBeTruthy();
+    if (next === 'Home') {
+      expect(screen.getByTestId('tab-StackHome')).toBeTruthy();
+      // The onboarding stack is gone with its flow: nothing to go back to.
+      expect(within(screen.getByTestId('stand-in-Home')).queryByTestId('stand-in-back')).toBeNull();
+    }
   });
 
   it('still asks for the user when the person goes back within the 300 ms', async () => {
