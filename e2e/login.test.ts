@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
+
+const screen = (page: Page, route: string) => page.getByTestId(`stand-in-${route}`);
+
+test.describe('login through the hosted page', () => {
+  test('a fresh start walks onboarding to Login, picks a seeded user and reaches Home with the tab bar', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await screen(page, 'IntroSlides').getByTestId('stand-in-go-NotificationRequest').click();
+    await screen(page, 'NotificationRequest').getByTestId('stand-in-go-Intro').click();
+    await screen(page, 'Intro').getByTestId('stand-in-go-Login').click();
+
+    const hostedPage = screen(page, 'Login').getByTestId('hosted-page').frameLocator('iframe');
+    await hostedPage.getByLabel('Cuenta').selectOption({ label: 'Lucía Martín (lucia@example.test)' });
+    await hostedPage.getByRole('button', { name: 'Iniciar sesión' }).click();
+
+    await expect(screen(page, 'Home')).toBeVisible();
+    await expect(page.getByTestId('tab-StackHome')).toBeVisible();
+    await expect(page.getByTestId('tab-StackNFT')).toBeVisible();
+    await expect(screen(page, 'Login')).toHaveCount(0);
+    // The onboarding flow is gone, so there is nothing to go back to.
+    await expect(screen(page, 'Home').getByTestId('stand-in-back')).toHaveCount(0);
+
+    await expect
+      .poll(async () => (await standIn.apiRequests()).filter((r) => r.method === 'GET' && r.path === '/api/user').length)
+      .toBeGreaterThan(0);
+    const [userFetch] = (await standIn.apiRequests()).filter((r) => r.path === '/api/user');
+    expect(userFetch?.query).toEqual({ k: LUCIA });
+    expect(userFetch?.headers).toMatchObject({ k: LUCIA, appplatform: 'web', 'accept-language': 'es' });
+    expect(userFetch?.status).toBe(200);
+  });
+});
