@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { SERVER_URL } from '../../../constants/settings';
 import { changeAuthType } from '../../actions/appDataActions';
 import {
@@ -9,17 +7,11 @@ import {
 } from '../../actions/appModalsActions';
 import { setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction } from '../../types';
-import { focusedPath, openScreen, tabsKitPerTest } from './tabsTestKit';
+import { dispatchAndSettle, focusedPath, openScreen, tabsKitPerTest } from './tabsTestKit';
 
 const kit = tabsKitPerTest();
 
-// Some of these handlers navigate within the dispatch itself.
-async function run(action: AppAction) {
-  await act(async () => {
-    kit.store.dispatch(action);
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
+const run = (action: AppAction) => dispatchAndSettle(kit, action);
 
 describe('level modal follow-up', () => {
   it.each([

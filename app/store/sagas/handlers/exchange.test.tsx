@@ -31,7 +31,7 @@ import {
   PROPOSAL_SENT_TITLE,
 } from './exchange';
 import { deferred, type HandlerStore } from './handlerTestKit';
-import { focusedPath, openScreen, settleNavigation, tabsKitPerTest } from './tabsTestKit';
+import { dispatchAndSettle, focusedPath, openScreen, settleNavigation, tabsKitPerTest } from './tabsTestKit';
 
 const url = (path: string) => `${SERVER_URL}${path}`;
 const card = (n: number, id = 900 + n) => ({
@@ -88,10 +88,7 @@ function trackOrder() {
 
 beforeEach(() => clearRecordedAnalytics());
 
-async function run(action: AppAction, ms = 0) {
-  kit.store.dispatch(action);
-  await settleNavigation(ms);
-}
+const run = (action: AppAction, ms = 0) => dispatchAndSettle(kit, action, ms);
 
 describe('exchange time', () => {
   it.each([

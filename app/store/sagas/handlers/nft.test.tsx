@@ -11,7 +11,7 @@ import { setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction } from '../../types';
 import { deferred } from './handlerTestKit';
 import { NFT_EXPORT_ACCEPTED_TITLE } from './nft';
-import { settleNavigation, tabsKitPerTest } from './tabsTestKit';
+import { dispatchAndSettle, settleNavigation, tabsKitPerTest } from './tabsTestKit';
 
 const PERKS = `${SERVER_URL}/api/perks`;
 const TRANSFER = `${SERVER_URL}/api/nft/transfer`;
@@ -46,10 +46,7 @@ beforeEach(() => {
 
 afterEach(() => plain.restore());
 
-async function run(action: AppAction) {
-  kit.store.dispatch(action);
-  await settleNavigation();
-}
+const run = (action: AppAction) => dispatchAndSettle(kit, action);
 
 describe('ambassador benefits', () => {
   it.each([

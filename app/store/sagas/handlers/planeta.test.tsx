@@ -10,7 +10,7 @@ import { deviceStorageWrites, failDeviceStorage } from '../../testing/makeTestSt
 import type { AppAction } from '../../types';
 import { deferred, type HandlerStore } from './handlerTestKit';
 import { DONATION_SENT_TITLE } from './planeta';
-import { currentParams, focusedPath, openScreen, tabsKitPerTest } from './tabsTestKit';
+import { currentParams, dispatchAndSettle, focusedPath, openScreen, tabsKitPerTest } from './tabsTestKit';
 
 const NGO_ALL = `${SERVER_URL}/api/ngo/all`;
 const DONATE = `${SERVER_URL}/api/ngo/donate`;
@@ -52,12 +52,7 @@ beforeEach(() => {
   clearRecordedAnalytics();
 });
 
-async function run(action: AppAction) {
-  await act(async () => {
-    kit.store.dispatch(action);
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
+const run = (action: AppAction) => dispatchAndSettle(kit, action);
 
 describe('NGO list', () => {
   it.each([

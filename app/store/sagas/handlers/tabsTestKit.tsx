@@ -8,6 +8,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationService';
+import type { AppAction } from '../../types';
 import { handlerKitPerTest, type HandlerStore } from './handlerTestKit';
 
 const Tab = createBottomTabNavigator();
@@ -75,6 +76,14 @@ export function tabsKitPerTest(options: { tabs?: boolean } = {}): HandlerStore {
 
 export async function settleNavigation(ms = 0): Promise<void> {
   await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Dispatches inside act (some handlers navigate within the dispatch itself), then lets `ms` pass. */
+export async function dispatchAndSettle(kit: HandlerStore, action: AppAction, ms = 0): Promise<void> {
+  await act(async () => {
+    kit.store.dispatch(action);
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
