@@ -11,6 +11,7 @@ import type { AuthType } from '../../constants/enums';
 import { GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL } from '../../store/actionTypes';
 import { changeAuthType, setUserDetails } from '../../store/actions';
 import type { UserDetailsInput } from '../../store/actions/userDetailsActions';
+import { focusedPath, mountTabs, openScreen } from '../../store/sagas/handlers/tabsTestKit';
 import { makeTestStore, resetTestDevice, type TestStore } from '../../store/testing/makeTestStore';
 import {
   createNotificationListeners,
@@ -301,6 +302,26 @@ describe('routing by target, kind, profile and screen', () => {
       await jest.advanceTimersByTimeAsync(500);
     });
     expect(currentRoute()).toMatchObject({ name: 'ExchangeRequestStatus', params: { id: guid } });
+  });
+});
+
+describe('the exchange tab target in the app\'s tabs', () => {
+  beforeEach(async () => {
+    await createNotificationListeners();
+    await mountTabs();
+    await logIn();
+  });
+
+  it('opens the tab at its first screen when it was never opened', async () => {
+    await deliver('opened', tabMsg);
+    expect(focusedPath()).toEqual(['StackExchange', 'Exchange']);
+  });
+
+  it('brings the tab forward with its stack as it was left', async () => {
+    await openScreen('StackExchange', 'ExchangeRequestStatus');
+    await openScreen('StackHome', 'Home');
+    await deliver('opened', tabMsg);
+    expect(focusedPath()).toEqual(['StackExchange', 'ExchangeRequestStatus']);
   });
 });
 
