@@ -1,9 +1,9 @@
 // The real root over a real store (in-memory file storage), the in-memory push client, the HTTP
 // client faked at its adapter, and a fixed clock.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppState, StyleSheet } from 'react-native';
+import { AppState, Platform, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -47,6 +47,8 @@ const FIRST_TARGET = Date.parse('2023-12-05T00:00:00Z');
 const BEFORE_CAMPAIGN_END = FIRST_TARGET - 24 * 3600 * 1000;
 
 const USER = { gigyaid: 'gid-123', nickname: 'Lucía', avatar_hid: 'MUJER_01', cards: [], keys: 1, tikaries: 10 };
+// An open request that another user sent.
+const PENDING_REQUEST = { guid: 'ex-1', status: '0', nickname_from: 'Marta', nickname_to: 'Lucía', date_finished: null };
 
 let running: { app: TestStore; http: MockAdapter } | undefined;
 
@@ -83,11 +85,14 @@ const fullProfile = (dispatch: AppDispatch) => {
   dispatch(changeAuthType('auth_full_profile'));
 };
 
-async function startApp(options: { now?: number; storage?: MemoryFileStorage; userStatus?: number } = {}) {
+async function startApp(
+  options: { now?: number; storage?: MemoryFileStorage; userStatus?: number; replyUser?: object; userDelayMs?: number } = {},
+) {
   jest.useFakeTimers({ now: options.now ?? BEFORE_CAMPAIGN_END });
   const http = new MockAdapter(apiClient);
   http.onGet(/\/api\/appversion\/status/).reply(200, { status_code: 0, data: [] });
-  http.onGet(/\/api\/user\?/).reply(200, { status_code: options.userStatus ?? 0, data: USER });
+  const userRequest = http.onGet(/\/api\/user\?/);
+  (options.userDelayMs ? userRequest.withDelayInMs(options.userDelayMs) : userRequest).reply(200, { status_code: options.userStatus ?? 0, data: options.replyUser ? { user: options.replyUser } : USER });
   const app = makeTestStore({ asAppStore: true, storage: options.storage });
   running = { app, http };
   render(<App />);
@@ -160,6 +165,21 @@ describe('flow chosen at start', () => {
   it.each([
     ['logged out', 'IntroSlides', undefined],
     ['with a full profile', 'Home', fullProfile],
+    ['logged out, slides seen', 'NotificationRequest', (dispatch: AppDispatch) => dispatch(changeHasSeenIntroSlides(true))],
+    [
+      'logged out, slides and notifications seen',
+      'Intro',
+      (dispatch: AppDispatch) => {
+        dispatch(changeHasSeenIntroSlides(true));
+        dispatch(changeHasSeenNotificationRequest(true));
+      },
+    ],
+    ['with an unfinished profile', 'IntroSlides', (dispatch: AppDispatch) => dispatch(changeAuthType('auth_no_profile'))],
+    [
+      'with the summary to see',
+      'AccountSummary',
+      (dispatch: AppDispatch) => dispatch(changeAuthType('auth_no_account_summary')),
+    ],
   ])('after the first date, %s: dismissing the notice leads to %s', async (_case, routeName, setup) => {
     const storage = setup ? await savedBy(setup) : undefined;
     const { dispatch } = await startApp({ now: FIRST_TARGET + 1, storage });
@@ -178,6 +198,29 @@ describe('flow chosen at start', () => {
       jest.advanceTimersByTime(5000);
     });
     expect(screen.getByTestId('stand-in-IntroSlides')).toBeTruthy();
+    // A redraw after the date does not compare the date again.
+    act(() => {
+      running?.app.store.dispatch(changeHasSeenIntroSlides(true));
+    });
+    expect(await shows('IntroSlides')).toBeTruthy();
+    expect(screen.queryByTestId('stand-in-ThisIsTheEnd')).toBeNull();
+  });
+
+  it('keeps the account summary on screen when the user refresh at start completes the profile', async () => {
+    const storage = await savedBy((dispatch) => {
+      dispatch(setUserDetails(USER));
+      dispatch(changeAuthType('auth_no_account_summary'));
+    });
+    const { app } = await startApp({ storage, userStatus: 0, userDelayMs: 1000 });
+    const before = await shows('AccountSummary');
+    expect(app.store.getState().appDataReducer.authType).toBe('auth_no_account_summary');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await waitFor(() => expect(app.store.getState().appDataReducer.authType).toBe('auth_full_profile'));
+    // Drawn anew after the redraw, at the same place.
+    await waitFor(() => expect(screen.getByTestId('stand-in-AccountSummary') === before).toBe(false));
+    expect(rootRouteNames()).toEqual(['AccountSummary']);
   });
 
   it('starts a changed flow at its initial route', async () => {
@@ -370,6 +413,74 @@ describe('tab bar', () => {
     expect(exchange).toBeTruthy();
   });
 
+  it.each([
+    [true, true, 1],
+    [true, false, 0],
+    [false, true, 0],
+    [false, false, 0],
+  ])('with requests pending %s and still to be seen %s, "Intercambio" shows %i dots', async (pending, toSee, dots) => {
+    const storage = await savedBy(fullProfile);
+    const { dispatch } = await startApp({ storage });
+    await screen.findByTestId('tab-StackExchange');
+    act(() => {
+      dispatch(setStatusUnseenProcessingExReq(pending));
+      dispatch(setHasToSeeProcExReq(toSee));
+    });
+    expect(dotsIn(screen.getByTestId('tab-StackExchange'))).toHaveLength(dots);
+  });
+
+  it('shows the "Intercambio" dot for requests pending at start until the exchange list is left', async () => {
+    const storage = await savedBy(fullProfile);
+    const { app, dispatch } = await startApp({ storage, replyUser: { ...USER, exchanges: [PENDING_REQUEST] } });
+    await waitFor(() => expect(dotsIn(screen.getByTestId('tab-StackExchange'))).toHaveLength(1));
+    // What the exchange list does when it loses focus.
+    act(() => {
+      dispatch(setHasToSeeProcExReq(false));
+    });
+    expect(dotsIn(screen.getByTestId('tab-StackExchange'))).toHaveLength(0);
+    expect(app.store.getState().userDetailsReducer.userHasUnseenProcExReq).toBe(true);
+  });
+
+  it('brings no "Intercambio" dot for a request that arrives in a run started without any', async () => {
+    const storage = await savedBy(fullProfile);
+    const { app, dispatch } = await startApp({ storage, replyUser: USER });
+    await waitFor(() => expect(app.actionsOfType('SET_USER_DETAILS')).toHaveLength(1));
+    act(() => {
+      dispatch(setUserDetails({ ...USER, exchanges: [PENDING_REQUEST] }));
+    });
+    expect(app.store.getState().userDetailsReducer.userHasUnseenProcExReq).toBe(true);
+    expect(dotsIn(await screen.findByTestId('tab-StackExchange'))).toHaveLength(0);
+  });
+
+  it.each([
+    ['StackHome', STACK_HOME_ROUTES],
+    ['StackCollection', STACK_COLLECTION_ROUTES],
+    ['StackExchange', STACK_EXCHANGE_ROUTES],
+    ['StackPlaneta', STACK_PLANETA_ROUTES],
+    ['StackNFT', STACK_NFT_ROUTES],
+  ])('in %s, hides above the root and shows again back at the root', async (tab, routes) => {
+    const storage = await savedBy(fullProfile);
+    await startApp({ storage });
+    await shows('Home');
+    act(() => {
+      navigationRef.navigate(tab, { screen: routes[0] });
+    });
+    expect(await shows(routes[0])).toBeTruthy();
+    expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
+
+    act(() => {
+      navigationRef.navigate(tab, { screen: routes[1] });
+    });
+    expect(await shows(routes[1])).toBeTruthy();
+    expect(screen.queryByTestId(`tab-${tab}`)).toBeNull();
+
+    act(() => {
+      navigationRef.goBack();
+    });
+    expect(await shows(routes[0])).toBeTruthy();
+    expect(await screen.findByTestId(`tab-${tab}`)).toBeTruthy();
+  });
+
   it('hides above a tab root, shows again at the root, and a Home press returns the Home stack to Home', async () => {
     const storage = await savedBy(fullProfile);
     await startApp({ storage });
@@ -448,6 +559,20 @@ describe('routes', () => {
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('ThisIsTheEnd');
   });
+
+  it.each([
+    ['StackHome', { screen: 'AccountDetails' }],
+    ['StackExchange', undefined],
+    ['TabNavigator', undefined],
+  ])('ignores %s while the onboarding flow is shown', async (routeName, params) => {
+    await startApp();
+    await shows('IntroSlides');
+    act(() => {
+      navigationRef.navigate(routeName, params);
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('IntroSlides');
+    expect(rootRouteNames()).toEqual(['IntroSlides']);
+  });
 });
 
 describe('redraws', () => {
@@ -499,6 +624,33 @@ describe('redraws', () => {
     });
     expect(await shows('Home')).toBeTruthy();
     expect(rootRouteNames()).toEqual(['AccountSummary', 'TabNavigator']);
+  });
+});
+
+describe('status bar', () => {
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ])('on %s: dark content set %i times while restoring, then the root\'s light-content bar', async (os, darkCalls) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as 'ios');
+    const restoredAtCall: boolean[] = [];
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {
+      restoredAtCall.push(running?.app.store.getState()._persist?.rehydrated === true);
+    });
+    const setBackgroundColor = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
+    const setTranslucent = jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => {});
+    await startApp();
+    await shows('IntroSlides');
+    platform.restore();
+
+    expect(setBarStyle.mock.calls).toEqual(Array(darkCalls).fill(['dark-content']));
+    expect(restoredAtCall).toEqual(Array(darkCalls).fill(false));
+    expect(setBackgroundColor.mock.calls).toEqual(Array(darkCalls).fill(['transparent']));
+    expect(setTranslucent.mock.calls).toEqual(Array(darkCalls).fill([true]));
+    const bars = screen.UNSAFE_getAllByType(StatusBar);
+    expect(bars.map((bar) => bar.props)).toEqual([
+      expect.objectContaining({ translucent: true, backgroundColor: 'transparent', barStyle: 'light-content' }),
+    ]);
   });
 });
 
