@@ -341,6 +341,24 @@ describe('listeners', () => {
     expect(memoryPushClient.listenerCounts()).toEqual({ opened: 0, foreground: 0, token: 0 });
   });
 
+  it('judges a launch message on the restored user and auth type alone', async () => {
+    await logIn();
+    await t.saveNow();
+    t.stop();
+    t = makeTestStore({ storage: t.storage, asAppStore: true });
+    await t.waitForRestore();
+    memoryPushClient.setInitialMessage(exchangeMsg);
+
+    await createNotificationListeners();
+    await mountNavigator();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+
+    expect(currentRoute()).toMatchObject({ name: 'ExchangeRequestStatus', params: { id: guid } });
+    expect(t.actions).toEqual([]);
+  });
+
   it('stores a refreshed token raw, replacing the earlier one', async () => {
     await createNotificationListeners();
     await act(async () => {
