@@ -1,8 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { memoryPushClient } from './app/platform/push/memoryPushClient';
+import { apiClient } from './app/services/api/apiClient';
+import * as buildStoreModule from './app/store/buildStore';
 
 type Root = ComponentType<{ isHeadless?: boolean }>;
 
@@ -27,9 +31,24 @@ describe('entry', () => {
     Root = call[1]() as Root;
   });
 
-  it('draws nothing on a headless launch', () => {
+  it('keeps the splash screen up, to fade when it is hidden', () => {
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.setOptions).toHaveBeenCalledWith(expect.objectContaining({ fade: true }));
+  });
+
+  it('draws nothing on a headless launch: no store, no request, no push listener', async () => {
+    const buildStore = jest.spyOn(buildStoreModule, 'buildStore');
+    const http = new MockAdapter(apiClient);
     render(<Root isHeadless />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(screen.toJSON()).toBeNull();
+    expect(buildStore).not.toHaveBeenCalled();
+    expect(http.history.get).toEqual([]);
+    expect(http.history.post).toEqual([]);
+    expect(memoryPushClient.listenerCounts()).toEqual({ opened: 0, foreground: 0, token: 0 });
+    http.restore();
   });
 
   it('gives the push client a background handler that does nothing', async () => {
