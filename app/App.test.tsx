@@ -8,6 +8,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import App from './App';
+import { DorvanLoginPage } from './constants/settings';
 import { navigationRef } from './navigation/navigationService';
 import {
   STACK_COLLECTION_ROUTES,
@@ -692,6 +693,20 @@ describe('modals and preloading', () => {
       'StandIn(ExchangeWinningCardModal)',
     ]);
     expect(modals.every((node) => node.children.length === 0)).toBe(true);
+  });
+
+  it.each([
+    ['a host not named in the settings', 'https://cuenta.example/login'],
+    ['a configured host in the clear', 'http://cuenta.dorvan.es/tikaro/acceso'],
+  ])('loads nothing in a hidden web view whose page is on %s', async (_case, address) => {
+    jest.replaceProperty(DorvanLoginPage, 'ANDROID_TEST', address);
+    await startApp();
+    await shows('IntroSlides');
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('preload-login-page', hidden).props.source).toEqual({ html: '' });
+    expect(screen.getByTestId('preload-register-page', hidden).props.source).toEqual({
+      uri: 'http://127.0.0.1:8080/dorvan/accounts/register?platform=android',
+    });
   });
 
   it('warms every background and keeps the hosted pages loaded only while logged out', async () => {
