@@ -1,8 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationService';
 import { memoryPushClient } from '../../platform/push/memoryPushClient';
@@ -21,38 +18,6 @@ import {
   requestPushPermission,
   type MessageKind,
 } from './notificationsService';
-
-const Stack = createStackNavigator();
-const Screen = () => <Text>screen</Text>;
-
-function stack(names: string[]) {
-  function Nested() {
-    return (
-      <Stack.Navigator>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={Screen} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  return Nested;
-}
-const StackHome = stack(['Home', 'DailyQuest', 'AmbassadorBenefits']);
-const StackExchange = stack(['Exchange', 'ExchangeRequestStatus']);
-
-async function mountNavigator() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="StackHome" component={StackHome} />
-        <Stack.Screen name="StackExchange" component={StackExchange} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
@@ -99,7 +64,7 @@ type Outcome = 'ExchangeRequestStatus' | 'AmbassadorBenefits' | 'Exchange' | 'wi
 describe('routing of push messages', () => {
   beforeEach(async () => {
     await createNotificationListeners();
-    await mountNavigator();
+    await mountTabs();
   });
 
   it.each<[string, PushMessage, MessageKind, boolean, boolean, Outcome]>([
@@ -218,7 +183,7 @@ describe('routing by target, kind, profile and screen', () => {
 
   beforeEach(async () => {
     await createNotificationListeners();
-    await mountNavigator();
+    await mountTabs();
   });
 
   it.each(cases)(
@@ -330,7 +295,7 @@ describe('listeners', () => {
     await logIn();
     memoryPushClient.setInitialMessage(tabMsg);
     await createNotificationListeners();
-    await mountNavigator();
+    await mountTabs();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(600);
     });
@@ -350,7 +315,7 @@ describe('listeners', () => {
     memoryPushClient.setInitialMessage(exchangeMsg);
 
     await createNotificationListeners();
-    await mountNavigator();
+    await mountTabs();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(600);
     });

@@ -19,7 +19,7 @@ function Screen({ route }: { route: { name: string } }) {
 }
 
 export const TAB_STACKS = {
-  StackHome: ['Home', 'CollaborateWithNGO', 'NgoName', 'ExportNFT'],
+  StackHome: ['Home', 'CollaborateWithNGO', 'NgoName', 'ExportNFT', 'DailyQuest', 'AmbassadorBenefits'],
   StackCollection: ['Collection', 'ExportNFT'],
   StackExchange: [
     'Exchange',
