@@ -13,7 +13,6 @@ import { makeTestStore, resetTestDevice, type TestStore } from '../../store/test
 import {
   createNotificationListeners,
   getFirebaseToken,
-  handleNotification,
   removeNotificationListeners,
   requestPushPermission,
   type MessageKind,
@@ -32,8 +31,20 @@ async function deliver(kind: MessageKind, message: PushMessage) {
   await act(async () => {
     if (kind === 'opened') memoryPushClient.openMessage(message);
     else if (kind === 'foreground') memoryPushClient.receiveForeground(message);
-    else handleNotification('launch', message);
+    else {
+      // A launch message comes from the client when the listeners are installed.
+      removeNotificationListeners();
+      memoryPushClient.setInitialMessage(message);
+      await createNotificationListeners();
+    }
     await jest.advanceTimersByTimeAsync(600);
+  });
+}
+
+async function showChestScreen() {
+  await act(async () => {
+    navigationRef.navigate('StackHome', { screen: 'DailyQuest' });
+    await jest.advanceTimersByTimeAsync(0);
   });
 }
 
@@ -82,12 +93,7 @@ describe('routing of push messages', () => {
     ['winning card, profile not full', winningMsg, 'opened', false, false, 'nothing'],
   ])('%s', async (_name, message, kind, fullProfile, onGuardedRoute, outcome) => {
     await logIn(fullProfile);
-    if (onGuardedRoute) {
-      await act(async () => {
-        navigationRef.navigate('StackHome', { screen: 'DailyQuest' });
-        await jest.advanceTimersByTimeAsync(0);
-      });
-    }
+    if (onGuardedRoute) await showChestScreen();
     const before = currentRoute()?.name;
     t.clearActions();
 
@@ -190,27 +196,11 @@ describe('routing by target, kind, profile and screen', () => {
     '$target, $kind, full profile $fullProfile, on the chest $onChest: $outcome',
     async ({ target, kind, fullProfile, onChest, outcome }) => {
       await logIn(fullProfile);
-      if (onChest) {
-        await act(async () => {
-          navigationRef.navigate('StackHome', { screen: 'DailyQuest' });
-          await jest.advanceTimersByTimeAsync(0);
-        });
-      }
+      if (onChest) await showChestScreen();
       const before = currentRoute()?.name;
       t.clearActions();
-      const message = messages[target] as PushMessage;
 
-      await act(async () => {
-        if (kind === 'opened') memoryPushClient.openMessage(message);
-        else if (kind === 'foreground') memoryPushClient.receiveForeground(message);
-        else {
-          // A launch message comes from the client when the listeners are installed.
-          removeNotificationListeners();
-          memoryPushClient.setInitialMessage(message);
-          await createNotificationListeners();
-        }
-        await jest.advanceTimersByTimeAsync(600);
-      });
+      await deliver(kind, messages[target] as PushMessage);
 
       expect(t.actionsOfType(GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL)).toHaveLength(outcome === 'winning' ? 1 : 0);
       expect(currentRoute()?.name).toBe(outcome === 'winning' || outcome === 'nothing' ? before : outcome);
