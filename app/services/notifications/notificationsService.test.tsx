@@ -143,6 +143,27 @@ describe('routing of push messages', () => {
     expect(currentRoute()?.name).toBe('Home');
   });
 
+  const logoutSteps = {
+    'the user is cleared': () => t.store.dispatch(setUserDetails(null)),
+    'the auth type goes back': () => t.store.dispatch(changeAuthType('auth_no_user')),
+  };
+  it.each(
+    [exchangeMsg, winningMsg, benefitsMsg, tabMsg].flatMap((message) =>
+      Object.keys(logoutSteps).map((step) => ({ target: message.data.screenId, message, step })),
+    ),
+  )('drops the $target message when $step while it waits', async ({ message, step }) => {
+    await logIn();
+    t.clearActions();
+    await act(async () => {
+      memoryPushClient.openMessage(message);
+      await jest.advanceTimersByTimeAsync(100);
+      logoutSteps[step as keyof typeof logoutSteps]();
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(currentRoute()?.name).toBe('Home');
+    expect(t.actionsOfType(GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL)).toHaveLength(0);
+  });
+
   it.each<[string, PushMessage]>([
     ['an unknown target', { data: { screenId: 'Settings', exchangeGuid: guid } }],
     ['a guid that is not an id', { data: { screenId: 'ExchangeRequestStatus', exchangeGuid: '../../admin' } }],
