@@ -4,9 +4,25 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './webView.types';
-import { canOpenExternally, isInertPageUrl, isWebViewUrlAllowed } from './webViewPolicy';
+import { canOpenExternally, frameSources, isInertPageUrl, isWebViewUrlAllowed } from './webViewPolicy';
 
 export type { AppWebViewProps, WebViewNavigationReport } from './webView.types';
+
+/**
+ * A cross-origin page keeps its links and redirects to itself, so the browser holds every frame
+ * to the address rule: a frame policy, added once, when this module loads, before any frame is
+ * drawn. Such a link is then refused instead of opened outside; same-origin pages get the latter.
+ */
+function installFramePolicy(): void {
+  if (typeof document === 'undefined' || document.querySelector('meta[data-web-view-policy]')) return;
+  const meta = document.createElement('meta');
+  meta.httpEquiv = 'Content-Security-Policy';
+  meta.content = `frame-src ${frameSources().join(' ') || "'none'"}`;
+  meta.setAttribute('data-web-view-policy', '');
+  document.head.appendChild(meta);
+}
+
+installFramePolicy();
 
 function openOutside(url: string): void {
   if (!canOpenExternally(url)) return;

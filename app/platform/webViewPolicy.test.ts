@@ -1,4 +1,4 @@
-import { canOpenExternally, isWebViewUrlAllowed, type WebViewPolicy } from './webViewPolicy';
+import { canOpenExternally, frameSources, isWebViewUrlAllowed, type WebViewPolicy } from './webViewPolicy';
 import { WEB_VIEW_ALLOWED_HOSTS } from '../constants/settings';
 
 const development: WebViewPolicy = { allowedHosts: ['cuenta.dorvan.es', 'www.velmora.es'], allowLoopback: true };
@@ -38,5 +38,31 @@ describe('web view address rule', () => {
   it('allows the hosts of every configured page by default', () => {
     expect(WEB_VIEW_ALLOWED_HOSTS).toEqual(expect.arrayContaining(['cuenta.dorvan.es', '127.0.0.1']));
     expect(isWebViewUrlAllowed('http://127.0.0.1:8080/dorvan/accounts/login?platform=android')).toBe(true);
+  });
+
+  it.each([
+    [
+      'development',
+      development,
+      [
+        'https://cuenta.dorvan.es:*',
+        'https://www.velmora.es:*',
+        'http://127.0.0.1:*',
+        'https://127.0.0.1:*',
+        'http://localhost:*',
+        'https://localhost:*',
+      ],
+    ],
+    ['production', production, ['https://cuenta.dorvan.es:*', 'https://www.velmora.es:*']],
+    [
+      'production, with loopback and odd hosts configured',
+      {
+        allowedHosts: ['127.0.0.1', 'localhost', '[::1]', "x.es; script-src 'unsafe-inline'", 'cuenta.dorvan.es'],
+        allowLoopback: false,
+      },
+      ['https://cuenta.dorvan.es:*'],
+    ],
+  ])('names the frame sources of a %s build', (_case, policy, expected) => {
+    expect(frameSources(policy)).toEqual(expected);
   });
 });
