@@ -76,6 +76,11 @@ const screenViews = () =>
     .filter((entry) => entry.name === 'openScreen')
     .map((entry) => entry.params.screenName);
 
+const fullScreenViews = () =>
+  recordedAnalytics()
+    .filter((entry) => entry.name === 'openScreen')
+    .map((entry) => [entry.params.screenName, entry.params.screenCategory, entry.params.screenSubCategory, entry.params.screenType]);
+
 /** Each action type with the screen views logged before it was folded. */
 function trackOrder() {
   const marks: { type: string; views: number }[] = [];
@@ -130,6 +135,24 @@ describe('transport failures of the handlers without a search flag', () => {
     expect(kit.ofType('SET_STATUS_UNSEEN_CARDS')).toHaveLength(0);
     expect(exchangeState().isActiveReqGetExchangeByGuid).toBe(false);
     expect(screenViews()).toEqual([]);
+  });
+});
+
+describe('screen views, with their category, sub-category and type', () => {
+  const ACCEPTED = ['Intercambio Success Aceptado', 'Intercambio', 'Solicitudes', 'Modal'];
+  const RED_DOT = ['Coleccion Red dot navbar', 'Coleccion', 'Coleccion Red dot', 'Screen'];
+
+  it.each([
+    ['proposal, 9000', 'post', '/api/exchange', envelope(9000), createExchange(proposal), [['Intercambio Not match', 'Intercambio', 'Error', 'Modal']]],
+    ['proposal, code 1', 'post', '/api/exchange', envelope(1), createExchange(proposal), [['Intercambio Error', 'Intercambio', 'Error', 'Modal']]],
+    ['proposal, code 0', 'post', '/api/exchange', envelope(0, {}), createExchange(proposal), [['Intercambio Success', 'Intercambio', 'Nuevo intercambio', 'Modal']]],
+    ['accept, code 0', 'post', '/api/exchange/accept', envelope(0, {}), acceptExchange(decision), [ACCEPTED, RED_DOT]],
+    ['winning card, code 0', 'get', '/api/exchange/EX-1', envelope(0, { exchange: deal }), getExchangeAndDisplayWinningModal('EX-1'), [ACCEPTED, RED_DOT]],
+  ] as const)('%s', async (_case, method, path, reply, action, views) => {
+    if (method === 'post') kit.http.onPost(url(path)).reply(200, reply);
+    else kit.http.onGet(url(path)).reply(200, reply);
+    await run(action);
+    expect(fullScreenViews()).toEqual(views);
   });
 });
 

@@ -154,6 +154,16 @@ describe('donation', () => {
     expect(lastCollaborationWrites(writesBefore)).toEqual([]);
   });
 
+  it.each([
+    ['code 0', 0, ['Donacion Success', 'Planeta', 'Colabora', 'Modal']],
+    ['code 5', 5, ['Donacion Error', 'Planeta', 'Error', 'Modal']],
+  ])('%s: the screen view with its category, sub-category and type', async (_case, code, view) => {
+    kit.http.onPost(DONATE).reply(200, { status_code: code, data: {} });
+    await run(donateToNgo(donation));
+    const views = recordedAnalytics().filter((e) => e.name === 'openScreen');
+    expect(views.map((e) => [e.params.screenName, e.params.screenCategory, e.params.screenSubCategory, e.params.screenType])).toEqual([view]);
+  });
+
   it('a transport failure shows nothing and stores nothing', async () => {
     const writesBefore = deviceStorageWrites().length;
     kit.http.onPost(DONATE).networkError();
