@@ -104,6 +104,14 @@ async function startApp(
   return { app, http, dispatch: app.store.dispatch };
 }
 
+const TAB_STACKS = [
+  ['StackHome', STACK_HOME_ROUTES],
+  ['StackCollection', STACK_COLLECTION_ROUTES],
+  ['StackExchange', STACK_EXCHANGE_ROUTES],
+  ['StackPlaneta', STACK_PLANETA_ROUTES],
+  ['StackNFT', STACK_NFT_ROUTES],
+] as const;
+
 const shows = (routeName: string) => screen.findByTestId(`stand-in-${routeName}`);
 
 function rootRouteNames(): string[] {
@@ -453,13 +461,7 @@ describe('tab bar', () => {
     expect(dotsIn(await screen.findByTestId('tab-StackExchange'))).toHaveLength(0);
   });
 
-  it.each([
-    ['StackHome', STACK_HOME_ROUTES],
-    ['StackCollection', STACK_COLLECTION_ROUTES],
-    ['StackExchange', STACK_EXCHANGE_ROUTES],
-    ['StackPlaneta', STACK_PLANETA_ROUTES],
-    ['StackNFT', STACK_NFT_ROUTES],
-  ])('in %s, hides above the root and shows again back at the root', async (tab, routes) => {
+  it.each(TAB_STACKS)('in %s, hides above the root and shows again back at the root', async (tab, routes) => {
     const storage = await savedBy(fullProfile);
     await startApp({ storage });
     await shows('Home');
@@ -508,13 +510,7 @@ describe('tab bar', () => {
 });
 
 describe('routes', () => {
-  it.each([
-    ['StackHome', STACK_HOME_ROUTES],
-    ['StackCollection', STACK_COLLECTION_ROUTES],
-    ['StackExchange', STACK_EXCHANGE_ROUTES],
-    ['StackPlaneta', STACK_PLANETA_ROUTES],
-    ['StackNFT', STACK_NFT_ROUTES],
-  ])('every route of %s opens by name', async (tab, routes) => {
+  it.each(TAB_STACKS)('every route of %s opens by name', async (tab, routes) => {
     const storage = await savedBy(fullProfile);
     await startApp({ storage });
     await shows('Home');
