@@ -1,5 +1,5 @@
 // The push client of the web target and of tests: nothing leaves the device, and a test
-// (or a developer in the browser console) drives it by delivering messages and tokens.
+// drives it by delivering messages and tokens.
 import {
   PUSH_AUTHORIZATION,
   type PushAuthorizationStatus,
