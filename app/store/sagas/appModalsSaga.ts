@@ -1,4 +1,4 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import {
   CHANGE_LEVEL_ADVANCEMENT_MODAL_STATE,
@@ -10,6 +10,7 @@ import {
   redirectToCollaborateWithNgoHandler,
   redirectToCollectionScreenHandler,
 } from './handlers/appModals';
+import { latest } from './watch';
 
 export {
   changeLevelAdvancementModalStateHandler,
@@ -20,8 +21,8 @@ export {
 // Take-latest: a newer action of a type cancels the handler still running for it.
 export function* appModalsSaga(): Generator {
   yield all([
-    takeLatest(REDIRECT_TO_COLLABORATE_WITH_NGO, redirectToCollaborateWithNgoHandler),
-    takeLatest(CHANGE_LEVEL_ADVANCEMENT_MODAL_STATE, changeLevelAdvancementModalStateHandler),
-    takeLatest(REDIRECT_TO_COLLECTION_SCREEN, redirectToCollectionScreenHandler),
+    latest(REDIRECT_TO_COLLABORATE_WITH_NGO, redirectToCollaborateWithNgoHandler),
+    latest(CHANGE_LEVEL_ADVANCEMENT_MODAL_STATE, changeLevelAdvancementModalStateHandler),
+    latest(REDIRECT_TO_COLLECTION_SCREEN, redirectToCollectionScreenHandler),
   ]);
 }

@@ -1,4 +1,4 @@
-import { all, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import {
   ACCEPT_EXCHANGE,
@@ -22,6 +22,7 @@ import {
   getUsersForExchangeHandler,
   rejectExchangeHandler,
 } from './handlers/exchange';
+import { latest, leading } from './watch';
 
 export {
   acceptExchangeHandler,
@@ -39,14 +40,14 @@ export {
 // A proposal is sent once: a second one while the first is out is dropped instead.
 export function* exchangeSaga(): Generator {
   yield all([
-    takeLatest(GET_EXCHANGE_TIME, getExchangeTimeHandler),
-    takeLatest(GET_USERS_FOR_EXCHANGE, getUsersForExchangeHandler),
-    takeLatest(GET_CARDS_PARTNER_WANTS, getCardsPartnerWantsHandler),
-    takeLatest(FINISH_EXCHANGE_REQUEST, finishExchangeRequestHandler),
-    takeLeading(CREATE_EXCHANGE, createExchangeHandler),
-    takeLatest(GET_EXCHANGE_BY_GUID, getExchangeByGuidHandler),
-    takeLatest(GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL, getExchangeAndDisplayWinningModalHandler),
-    takeLatest(REJECT_EXCHANGE, rejectExchangeHandler),
-    takeLatest(ACCEPT_EXCHANGE, acceptExchangeHandler),
+    latest(GET_EXCHANGE_TIME, getExchangeTimeHandler),
+    latest(GET_USERS_FOR_EXCHANGE, getUsersForExchangeHandler),
+    latest(GET_CARDS_PARTNER_WANTS, getCardsPartnerWantsHandler),
+    latest(FINISH_EXCHANGE_REQUEST, finishExchangeRequestHandler),
+    leading(CREATE_EXCHANGE, createExchangeHandler),
+    latest(GET_EXCHANGE_BY_GUID, getExchangeByGuidHandler),
+    latest(GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL, getExchangeAndDisplayWinningModalHandler),
+    latest(REJECT_EXCHANGE, rejectExchangeHandler),
+    latest(ACCEPT_EXCHANGE, acceptExchangeHandler),
   ]);
 }

@@ -1,4 +1,4 @@
-import { all, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import {
   EXPORT_NFT,
@@ -8,6 +8,7 @@ import {
   exportNftHandler,
   getAmbasadorBenefitsHandler,
 } from './handlers/nft';
+import { latest, leading } from './watch';
 
 export {
   exportNftHandler,
@@ -18,7 +19,7 @@ export {
 // An export is sent once: a second one while the first is out is dropped instead.
 export function* nftSaga(): Generator {
   yield all([
-    takeLatest(GET_AMBASADOR_BENEFITS, getAmbasadorBenefitsHandler),
-    takeLeading(EXPORT_NFT, exportNftHandler),
+    latest(GET_AMBASADOR_BENEFITS, getAmbasadorBenefitsHandler),
+    leading(EXPORT_NFT, exportNftHandler),
   ]);
 }

@@ -1,4 +1,4 @@
-import { all, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import {
   DONATE_TO_NGO,
@@ -10,6 +10,7 @@ import {
   getNgoListHandler,
   getNgoListWithoutRedirectHandler,
 } from './handlers/planeta';
+import { latest, leading } from './watch';
 
 export {
   donateToNgoHandler,
@@ -21,8 +22,8 @@ export {
 // A donation is sent once: a second one while the first is out is dropped instead.
 export function* planetaSaga(): Generator {
   yield all([
-    takeLatest(GET_NGO_LIST_WITHOUT_REDIRECT, getNgoListWithoutRedirectHandler),
-    takeLatest(GET_NGO_LIST, getNgoListHandler),
-    takeLeading(DONATE_TO_NGO, donateToNgoHandler),
+    latest(GET_NGO_LIST_WITHOUT_REDIRECT, getNgoListWithoutRedirectHandler),
+    latest(GET_NGO_LIST, getNgoListHandler),
+    leading(DONATE_TO_NGO, donateToNgoHandler),
   ]);
 }

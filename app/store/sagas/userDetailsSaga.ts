@@ -1,4 +1,4 @@
-import { all, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import {
   CHECK_IF_USER_CAN_PLAY_DAILY_CHEST,
@@ -20,6 +20,7 @@ import {
   getUsersMissingCardsHandler,
   validateCodeEnteredByUserHandler,
 } from './handlers/userDetails';
+import { latest, leading } from './watch';
 
 export {
   checkIfUserCanPlayDailyChestHandler,
@@ -35,12 +36,12 @@ export {
 // is spent once, so a second redemption while the first is out is dropped instead.
 export function* userDetailsSaga(): Generator {
   yield all([
-    takeLatest(GET_USER_AVATAR, getUserAvatarHandler),
-    takeLatest(GET_USERS_APP_VERSION, getUsersAppVersionHandler),
-    takeLatest(VALIDATE_CODE_ENTERED_BY_USER, validateCodeEnteredByUserHandler),
-    takeLatest(OPEN_DAILY_HOME_CHEST, openDailyHomeChestHandler),
-    takeLatest(CHECK_IF_USER_CAN_PLAY_DAILY_CHEST, checkIfUserCanPlayDailyChestHandler),
-    takeLatest(GET_USERS_MISSING_CARDS, getUsersMissingCardsHandler),
-    takeLeading(REDEEM_JOKER, redeemJokerHandler),
+    latest(GET_USER_AVATAR, getUserAvatarHandler),
+    latest(GET_USERS_APP_VERSION, getUsersAppVersionHandler),
+    latest(VALIDATE_CODE_ENTERED_BY_USER, validateCodeEnteredByUserHandler),
+    latest(OPEN_DAILY_HOME_CHEST, openDailyHomeChestHandler),
+    latest(CHECK_IF_USER_CAN_PLAY_DAILY_CHEST, checkIfUserCanPlayDailyChestHandler),
+    latest(GET_USERS_MISSING_CARDS, getUsersMissingCardsHandler),
+    leading(REDEEM_JOKER, redeemJokerHandler),
   ]);
 }
