@@ -32,6 +32,7 @@ import {
   setStatusUnseenCards,
   setStatusUnseenProcessingExReq,
   setUserDetails,
+  validateCodeEnteredByUser,
 } from './store/actions';
 import type { AppDispatch } from './store/buildStore';
 import type { MemoryFileStorage } from './platform/fileStorage.memory';
@@ -420,6 +421,27 @@ describe('tab bar', () => {
     });
     expect(dotsIn(screen.getByTestId('tab-StackExchange'))).toHaveLength(0);
     expect(exchange).toBeTruthy();
+  });
+
+  it('puts the dot on "Colección" when a code wins cards, until the collection is seen', async () => {
+    const storage = await savedBy(fullProfile);
+    const { http, dispatch } = await startApp({ storage });
+    await shows('Home');
+    http.onGet(/\/api\/code\?/).reply(200, { status_code: 0, data: { user: USER, codeprize: { cards: [] } } });
+    act(() => {
+      dispatch(validateCodeEnteredByUser('gid-123', 'ABCDE12345'));
+    });
+    expect(await shows('CongratsCode')).toBeTruthy();
+    act(() => {
+      navigationRef.goBack();
+    });
+    await shows('Home');
+    expect(dotsIn(await screen.findByTestId('tab-StackCollection'))).toHaveLength(1);
+    // What the collection does when it loses focus.
+    act(() => {
+      dispatch(setStatusUnseenCards(false));
+    });
+    expect(dotsIn(screen.getByTestId('tab-StackCollection'))).toHaveLength(0);
   });
 
   it.each([
