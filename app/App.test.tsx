@@ -362,6 +362,16 @@ describe('return to the foreground', () => {
     act(() => listener(state));
   }
 
+  it('writes its fixed console lines at start and on each change', async () => {
+    await startApp();
+    await shows('IntroSlides');
+    const lines = () => (console.log as jest.Mock).mock.calls.filter(([first]) => /^(APP|INIT) /.test(String(first)));
+    expect(lines()).toEqual([['APP IS RUNNING WITH SERVER URL:', 'http://127.0.0.1:8080'], ['INIT APP FROM GLOBAL CONTAINER!!!']]);
+    (console.log as jest.Mock).mockClear();
+    for (const state of ['inactive', 'background', 'active']) changeAppState(state);
+    expect(lines()).toEqual([['APP INACTIVE!'], ['APP BACKGROUND!'], ['APP ACTIVE!']]);
+  });
+
   it.each([
     [['background', 'active'], 1],
     [['inactive', 'active'], 1],
