@@ -26,9 +26,9 @@ function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;background:#FFF5DC;color:#0E382D}
+<style>*{box-sizing:border-box}body{font-family:sans-serif;margin:24px;background:#FFF5DC;color:#0E382D}
 form{display:grid;gap:12px;max-width:420px}label{display:grid;gap:4px}
-input,select,button{font-size:16px;padding:8px}button{background:#0E382D;color:#fff;border:0;border-radius:6px}
+input,select,button{font-size:16px;padding:8px;min-width:0;width:100%}button{background:#0E382D;color:#fff;border:0;border-radius:6px}
 .error{color:#b00020}</style></head>
 <body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
