@@ -1,5 +1,6 @@
 // In-memory world of the stand-in. Plain JSON so it can be written to a state file.
 import type { CategoryHid } from './cards';
+import type { AmbassadorPerk, AppVersionEntry } from '../app/services/api/types';
 
 export interface CardCopy {
   id: number;
@@ -71,20 +72,8 @@ export interface Ngo {
   tikaroblock: number;
 }
 
-export interface AppVersionEntry {
-  appversion_version: string;
-  appversion_is_mandatory: boolean;
-  appversion_valid_from: string;
-}
-
-export interface AmbassadorPerk {
-  title: string;
-  descrtion: string;
-  datestamp: string;
-  /** a path on this server; replies make it a full address */
-  perk_payload: string;
-  showAll: boolean;
-}
+// Records the app reads are typed by the app's own wire types: the stand-in answers what it expects.
+export type { AmbassadorPerk, AppVersionEntry };
 
 export interface DevState {
   version: 1;
