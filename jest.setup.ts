@@ -30,3 +30,18 @@ jest.mock('react-native-webview', () => {
 jest.mock('./app/platform/push/client', () => ({
   pushClient: jest.requireActual('./app/platform/push/memoryPushClient').memoryPushClient,
 }));
+
+// The preset's platform-constants module reports React Native 1000.0.0; report the installed
+// version, so libraries take the path they take on a device (the stack navigator then leaves the
+// deprecated InteractionManager alone).
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS').default;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  return {
+    __esModule: true,
+    default: {
+      ...actual,
+      getConstants: () => ({ ...actual.getConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } }),
+    },
+  };
+});
