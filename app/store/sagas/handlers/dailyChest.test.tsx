@@ -11,7 +11,7 @@ import {
   ONCE_A_DAY_SUBTITLE,
   ONCE_A_DAY_TITLE,
 } from './dailyChest';
-import { currentRoute, deferred, flush, handlerKitPerTest, type HandlerStore } from './handlerTestKit';
+import { advance, currentRoute, deferred, flush, handlerKitPerTest, type HandlerStore } from './handlerTestKit';
 
 const KEYS_URL = `${SERVER_URL}/api/keys/use?k=G1`;
 const REDEEM_URL = `${SERVER_URL}/api/redeem-joker`;
@@ -58,7 +58,7 @@ describe('chest check', () => {
     if (user !== null) kit.arrange(setUserDetails({ gigyaid: 'G1', ...user }));
 
     kit.store.dispatch(checkIfUserCanPlayDailyChest(true));
-    await jest.advanceTimersByTimeAsync(0);
+    await advance();
 
     expect(payloadsOf('STATE_ACTIVE_CHECK_USER_FOR_OPEN_CHEST')).toEqual([true, false]);
     expect(kit.state().dailyQuestReducer.isActiveCheckUserForOpenChest).toBe(false);
@@ -87,7 +87,7 @@ describe('chest check', () => {
     kit.arrange(setUserDetails({ gigyaid: 'G1', keys: 2, last_used_key: last }));
 
     kit.store.dispatch(checkIfUserCanPlayDailyChest(true));
-    await jest.advanceTimersByTimeAsync(0);
+    await advance();
 
     expect(currentRoute()?.name).toBe(outcome === 'DailyQuest' ? 'DailyQuest' : 'Home');
   });
@@ -103,7 +103,7 @@ describe('chest check', () => {
     kit.arrange(setUserDetails({ gigyaid: 'G1', keys, last_used_key: hoursAgo(1) }));
 
     kit.store.dispatch(checkIfUserCanPlayDailyChest(fromHome));
-    await jest.advanceTimersByTimeAsync(0);
+    await advance();
 
     expect(screenViews()).toEqual([view]);
   });
@@ -215,11 +215,11 @@ describe('chest opening', () => {
     arrange(kit);
 
     kit.store.dispatch(openDailyHomeChest('G1'));
-    await jest.advanceTimersByTimeAsync(0);
+    await advance();
     expect(kit.state().dailyQuestReducer.isActiveReqOpenChest).toBe(true);
-    await jest.advanceTimersByTimeAsync(499);
+    await advance(499);
     expect(kit.state().dailyQuestReducer.isActiveReqOpenChest).toBe(true);
-    await jest.advanceTimersByTimeAsync(1);
+    await advance(1);
     expect(kit.state().dailyQuestReducer.isActiveReqOpenChest).toBe(false);
   });
 
@@ -244,17 +244,17 @@ describe('chest opening', () => {
       .replyOnce(() => second.promise);
 
     kit.store.dispatch(openDailyHomeChest('G1'));
-    await jest.advanceTimersByTimeAsync(100);
+    await advance(100);
     kit.store.dispatch(openDailyHomeChest('G1'));
-    await jest.advanceTimersByTimeAsync(500);
+    await advance(500);
     expect(payloadsOf('STATE_ACTIVE_REQ_OPEN_CHEST')).toEqual([true, true, false]);
 
     first.resolve([200, { status_code: 0, data: { chestprize: prize } }]);
-    await jest.advanceTimersByTimeAsync(100);
+    await advance(100);
     expect(kit.ofType('SET_DAILY_CHEST_PRIZE')).toHaveLength(0);
 
     second.resolve([200, { status_code: 6003 }]);
-    await jest.advanceTimersByTimeAsync(500);
+    await advance(500);
     expect(payloadsOf('STATE_ACTIVE_REQ_OPEN_CHEST')).toEqual([true, true, false, false]);
     expect(kit.ofType('CHANGE_SUCCESS_ERROR_MODAL_STATE')).toHaveLength(1);
   });

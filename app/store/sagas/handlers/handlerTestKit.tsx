@@ -2,7 +2,7 @@
 // adapter, and a real navigator whose moves are recorded in the same log as the actions.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Text } from 'react-native';
@@ -62,7 +62,8 @@ export async function setupHandlerStore() {
     if (navAction.type === 'NAVIGATE' && navAction.payload?.name !== undefined) {
       log.push({ type: 'NAVIGATE', payload: { name: navAction.payload.name, params: navAction.payload.params } });
     }
-    originalDispatch(action);
+    // Inside act: the navigator's own state updates are then flushed with the move.
+    act(() => originalDispatch(action));
   });
 
   return {
@@ -123,5 +124,14 @@ export function deferred<T>() {
   return { promise, resolve };
 }
 
-/** Lets pending promise steps (adapter replies, handler resumptions) run. */
-export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Lets pending promise steps (adapter replies, handler resumptions) run, with real timers. */
+export const flush = () =>
+  act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+
+/** Lets `ms` of fake time pass inside act, so that the screens' own updates are flushed with it. */
+export const advance = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
