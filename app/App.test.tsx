@@ -115,6 +115,21 @@ const TAB_STACKS = [
 
 const shows = (routeName: string) => screen.findByTestId(`stand-in-${routeName}`);
 
+/**
+ * The navigator reports a move no route takes on the console; that report is expected here.
+ * Returns the types of the moves reported so far.
+ */
+function quietUnhandledNavigation(): () => string[] {
+  const unhandled: string[] = [];
+  const print = console.error.bind(console);
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    const type = /^The action '(\w+)' with payload .* was not handled by any navigator/.exec(String(message))?.[1];
+    if (type === undefined) print(message, ...rest);
+    else unhandled.push(type);
+  });
+  return () => [...unhandled];
+}
+
 function rootRouteNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
@@ -583,10 +598,12 @@ describe('routes', () => {
   it('ignores tab routes while the end-of-campaign or onboarding flow is shown', async () => {
     await startApp({ now: FIRST_TARGET + 1 });
     await shows('ThisIsTheEnd');
+    const unhandled = quietUnhandledNavigation();
     act(() => {
       navigationRef.navigate('StackHome', { screen: 'AccountDetails' });
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('ThisIsTheEnd');
+    expect(unhandled()).toEqual(['NAVIGATE']);
   });
 
   it.each([
@@ -596,11 +613,13 @@ describe('routes', () => {
   ])('ignores %s while the onboarding flow is shown', async (routeName, params) => {
     await startApp();
     await shows('IntroSlides');
+    const unhandled = quietUnhandledNavigation();
     act(() => {
       navigationRef.navigate(routeName, params);
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('IntroSlides');
     expect(rootRouteNames()).toEqual(['IntroSlides']);
+    expect(unhandled()).toEqual(['NAVIGATE']);
   });
 });
 

@@ -3,7 +3,12 @@ import { Platform } from 'react-native';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analyticsRecorder';
 import { Analytics, openScreenParams } from './Analytics';
 
-beforeEach(() => clearRecordedAnalytics());
+beforeEach(() => {
+  // The debug logger's lines for each event are not what these tests look at.
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  clearRecordedAnalytics();
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('Analytics.logScreenView', () => {
   it('prints one line, then sends the screen view and "openScreen" with the sixteen parameters in order', () => {

@@ -28,9 +28,14 @@ let t: TestStore;
 const modals = () => t.store.getState().appModalsReducer;
 
 beforeEach(() => {
+  // The debug logger's lines are not what most of these tests look at; one test checks them.
+  jest.spyOn(console, 'info').mockImplementation(() => {});
   t = makeTestStore();
 });
-afterEach(() => t.stop());
+afterEach(() => {
+  t.stop();
+  jest.restoreAllMocks();
+});
 
 describe('modal slice at start', () => {
   it('holds every modal closed with false, and the second motivation reminder allowed', () => {

@@ -34,11 +34,16 @@ const state = () => t.store.getState();
 const details = () => state().userDetailsReducer;
 
 beforeEach(async () => {
+  // The debug logger's lines are not what these tests look at.
+  jest.spyOn(console, 'info').mockImplementation(() => {});
   await resetTestDevice();
   t = makeTestStore();
   await t.waitForRestore();
 });
-afterEach(() => t.stop());
+afterEach(() => {
+  t.stop();
+  jest.restoreAllMocks();
+});
 
 const card = (id: number, number: number, category: string): CardRecord => ({
   id,

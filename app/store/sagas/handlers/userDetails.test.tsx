@@ -14,7 +14,7 @@ import {
   validateCodeEnteredByUser,
 } from '../../actions/userDetailsActions';
 import { makeAction } from '../../actions/makeAction';
-import { currentRoute, deferred, flush, handlerKitPerTest } from './handlerTestKit';
+import { advance, currentRoute, deferred, flush, handlerKitPerTest } from './handlerTestKit';
 import { compareVersions, INVALID_CODE_SUBTITLE, INVALID_CODE_TITLE } from './userDetails';
 
 const CODE_URL = (code: string) => `${SERVER_URL}/api/code?k=G1&c=${code}`;
@@ -215,7 +215,7 @@ describe('app-version check', () => {
     kit.http.onGet(VERSION_URL).reply(200, { status_code: 0, data: { appversions: list } });
     const runCheck = async () => {
       kit.store.dispatch(getUsersAppVersion());
-      await jest.advanceTimersByTimeAsync(1);
+      await advance(1);
       return kit.ofType('CHANGE_UPDATE_APP_MODAL_STATE').length;
     };
 
