@@ -1,13 +1,11 @@
 // The real root over a real store (in-memory file storage), the in-memory push client, the HTTP
 // client faked at its adapter, and a fixed clock.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, Platform, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import App from './App';
 import { DorvanLoginPage } from './constants/settings';
 import { navigationRef } from './navigation/navigationService';
 import {
@@ -19,7 +17,6 @@ import {
 } from './navigation/routes';
 import { recordedAnalytics } from './platform/analyticsRecorder';
 import { memoryPushClient } from './platform/push/memoryPushClient';
-import { apiClient } from './services/api/apiClient';
 import { CHANGE_HAS_SEEN_END_NOTIFICATION } from './store/actionTypes';
 import {
   changeAuthType,
@@ -36,7 +33,8 @@ import {
 } from './store/actions';
 import type { AppDispatch } from './store/buildStore';
 import type { MemoryFileStorage } from './platform/fileStorage.memory';
-import { makeTestStore, resetTestDevice, type TestStore } from './store/testing/makeTestStore';
+import { rootKitPerTest, shows } from './rootTestKit';
+import { makeTestStore } from './store/testing/makeTestStore';
 
 jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
@@ -52,24 +50,12 @@ const USER = { gigyaid: 'gid-123', nickname: 'Lucía', avatar_hid: 'MUJER_01', c
 // An open request that another user sent.
 const PENDING_REQUEST = { guid: 'ex-1', status: '0', nickname_from: 'Marta', nickname_to: 'Lucía', date_finished: null };
 
-let running: { app: TestStore; http: MockAdapter } | undefined;
+const root = rootKitPerTest();
+const running = () => root.running();
 
-beforeEach(async () => {
-  // The frame's own console lines are not what these tests look at.
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   (AppState.addEventListener as jest.Mock).mockClear();
   initialWindowMetrics!.insets.bottom = 0;
-  memoryPushClient.reset();
-  await resetTestDevice();
-});
-
-afterEach(() => {
-  running?.app.stop();
-  running?.http.restore();
-  running = undefined;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** What an earlier run left in file storage. */
@@ -90,17 +76,13 @@ const fullProfile = (dispatch: AppDispatch) => {
 async function startApp(
   options: { now?: number; storage?: MemoryFileStorage; userStatus?: number; replyUser?: object; userDelayMs?: number } = {},
 ) {
-  jest.useFakeTimers({ now: options.now ?? BEFORE_CAMPAIGN_END });
-  const http = new MockAdapter(apiClient);
-  http.onGet(/\/api\/appversion\/status/).reply(200, { status_code: 0, data: [] });
-  const userRequest = http.onGet(/\/api\/user\?/);
-  (options.userDelayMs ? userRequest.withDelayInMs(options.userDelayMs) : userRequest).reply(200, { status_code: options.userStatus ?? 0, data: options.replyUser ? { user: options.replyUser } : USER });
-  const app = makeTestStore({ asAppStore: true, storage: options.storage });
-  running = { app, http };
-  render(<App />);
-  // Restored and drawn before any fake time passes, so the clock reads exactly `now`.
-  await act(async () => {
-    await app.waitForRestore();
+  const { app, http } = await root.start({
+    now: options.now ?? BEFORE_CAMPAIGN_END,
+    storage: options.storage,
+    replies: (http) => {
+      const userRequest = http.onGet(/\/api\/user\?/);
+      (options.userDelayMs ? userRequest.withDelayInMs(options.userDelayMs) : userRequest).reply(200, { status_code: options.userStatus ?? 0, data: options.replyUser ? { user: options.replyUser } : USER });
+    },
   });
   return { app, http, dispatch: app.store.dispatch };
 }
@@ -112,8 +94,6 @@ const TAB_STACKS = [
   ['StackPlaneta', STACK_PLANETA_ROUTES],
   ['StackNFT', STACK_NFT_ROUTES],
 ] as const;
-
-const shows = (routeName: string) => screen.findByTestId(`stand-in-${routeName}`);
 
 /**
  * The navigator reports a move no route takes on the console; that report is expected here.
@@ -225,7 +205,7 @@ describe('flow chosen at start', () => {
     expect(screen.getByTestId('stand-in-IntroSlides')).toBeTruthy();
     // A redraw after the date does not compare the date again.
     act(() => {
-      running?.app.store.dispatch(changeHasSeenIntroSlides(true));
+      running()?.app.store.dispatch(changeHasSeenIntroSlides(true));
     });
     expect(await shows('IntroSlides')).toBeTruthy();
     expect(screen.queryByTestId('stand-in-ThisIsTheEnd')).toBeNull();
@@ -273,8 +253,9 @@ describe('start-up steps', () => {
     });
     let flagsAtFirstScreen: unknown[] | undefined;
     const unsubscribe = navigationRef.addListener('state', () => {
-      if (flagsAtFirstScreen || !running) return;
-      const state = running.app.store.getState();
+      const current = running();
+      if (flagsAtFirstScreen || !current) return;
+      const state = current.app.store.getState();
       flagsAtFirstScreen = [
         state.userDetailsReducer.isActiveReqValidateCode,
         state.dailyQuestReducer.isActiveReqOpenChest,
@@ -683,7 +664,7 @@ describe('status bar', () => {
     const platform = jest.replaceProperty(Platform, 'OS', os as 'ios');
     const restoredAtCall: boolean[] = [];
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {
-      restoredAtCall.push(running?.app.store.getState()._persist?.rehydrated === true);
+      restoredAtCall.push(running()?.app.store.getState()._persist?.rehydrated === true);
     });
     const setBackgroundColor = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
     const setTranslucent = jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => {});

@@ -1,14 +1,10 @@
 // Walking the stand-ins over the real root, by their buttons.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import App from '../App';
 import { navigationRef } from '../navigation/navigationService';
 import { ONBOARDING_ROUTES, STACK_HOME_ROUTES } from '../navigation/routes';
-import { memoryPushClient } from '../platform/push/memoryPushClient';
-import { apiClient } from '../services/api/apiClient';
+import { rootKitPerTest, shows } from '../rootTestKit';
 import { changeAuthType } from '../store/actions';
-import { makeTestStore, resetTestDevice, type TestStore } from '../store/testing/makeTestStore';
 
 jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
@@ -17,37 +13,12 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-let running: { app: TestStore; http: MockAdapter } | undefined;
-
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  memoryPushClient.reset();
-  await resetTestDevice();
-});
-
-afterEach(() => {
-  running?.app.stop();
-  running?.http.restore();
-  running = undefined;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const root = rootKitPerTest();
 
 async function startFresh() {
-  jest.useFakeTimers({ now: Date.parse('2023-12-04T00:00:00Z') });
-  const http = new MockAdapter(apiClient);
-  http.onGet(/\/api\/appversion\/status/).reply(200, { status_code: 0, data: [] });
-  const app = makeTestStore({ asAppStore: true });
-  running = { app, http };
-  render(<App />);
-  await act(async () => {
-    await app.waitForRestore();
-  });
+  const { app } = await root.start({ now: Date.parse('2023-12-04T00:00:00Z') });
   return app;
 }
-
-const shows = (routeName: string) => screen.findByTestId(`stand-in-${routeName}`);
 
 /** The route buttons a stand-in offers, by target. */
 function buttonsOf(standIn: ReturnType<typeof within>): string[] {

@@ -1,13 +1,10 @@
 // The Login and Register stand-ins over the real root: real store, in-memory storage, the HTTP
 // client faked at its adapter, fake timers. The web view is the Jest stand-in, driven by its props.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
-import App from '../../App';
 import { navigationRef } from '../../navigation/navigationService';
-import { memoryPushClient } from '../../platform/push/memoryPushClient';
-import { apiClient } from '../../services/api/apiClient';
-import { makeTestStore, resetTestDevice, type TestStore } from '../../store/testing/makeTestStore';
+import { rootKitPerTest, shows } from '../../rootTestKit';
 import { HAND_OVER_REFUSED_TEXT } from './hostedPageHandOverScreen';
 
 jest.mock('expo-splash-screen', () => ({
@@ -24,38 +21,14 @@ const REGISTER_PAGE = 'http://127.0.0.1:8080/dorvan/accounts/register?platform=i
 const SERVER_USER = { gigyaid: 'gid-123', nickname: 'Lucía', avatar_hid: 'MUJER_01', cards: [], keys: 1, tikaries: 10 };
 const RETURN_WITH_USER = `${RETURN}?UID=gid-123&firstName=Luc%C3%ADa&lastName=Mart%C3%ADn&email=lucia%40example.test&nickname=Taken`;
 
-let running: { app: TestStore; http: MockAdapter } | undefined;
+const root = rootKitPerTest();
 
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  memoryPushClient.reset();
-  await resetTestDevice();
-});
-
-afterEach(() => {
-  running?.app.stop();
-  running?.http.restore();
-  running = undefined;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function startFresh(userStatus = 0) {
-  jest.useFakeTimers({ now: BEFORE_CAMPAIGN_END });
-  const http = new MockAdapter(apiClient);
-  http.onGet(/\/api\/appversion\/status/).reply(200, { status_code: 0, data: [] });
-  http.onGet(/\/api\/user\?/).reply(200, { status_code: userStatus, data: SERVER_USER });
-  const app = makeTestStore({ asAppStore: true });
-  running = { app, http };
-  render(<App />);
-  await act(async () => {
-    await app.waitForRestore();
+function startFresh(userStatus = 0) {
+  return root.start({
+    now: BEFORE_CAMPAIGN_END,
+    replies: (http) => http.onGet(/\/api\/user\?/).reply(200, { status_code: userStatus, data: SERVER_USER }),
   });
-  return { app, http };
 }
-
-const shows = (routeName: string) => screen.findByTestId(`stand-in-${routeName}`);
 
 /** Through the onboarding stand-ins by their buttons, as a person would. */
 async function walkTo(hostedRoute: 'Login' | 'Register') {

@@ -1,0 +1,71 @@
+// Test support for tests over the real root: a real store over in-memory file storage, made the
+// app's own; the in-memory push client; the HTTP client faked at its adapter; a fixed clock.
+// A test file that uses it still mocks expo-splash-screen itself, before the root is imported.
+import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import App from './App';
+import type { MemoryFileStorage } from './platform/fileStorage.memory';
+import { memoryPushClient } from './platform/push/memoryPushClient';
+import { apiClient } from './services/api/apiClient';
+import { makeTestStore, resetTestDevice, type TestStore } from './store/testing/makeTestStore';
+
+export interface RunningRoot {
+  app: TestStore;
+  http: MockAdapter;
+}
+
+export interface StartOptions {
+  now: number;
+  /** What an earlier run left in file storage. */
+  storage?: MemoryFileStorage;
+  /** Replies of the test's own, after the app-version check's empty list. */
+  replies?: (http: MockAdapter) => void;
+}
+
+/**
+ * The set-up every test over the root shares, registered as beforeEach/afterEach: the frame's
+ * console lines kept quiet, an empty device and push client; the root stopped after each test.
+ */
+export function rootKitPerTest() {
+  let running: RunningRoot | undefined;
+
+  beforeEach(async () => {
+    // The frame's own console lines are not what these tests look at.
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    memoryPushClient.reset();
+    await resetTestDevice();
+  });
+
+  afterEach(() => {
+    running?.app.stop();
+    running?.http.restore();
+    running = undefined;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  return {
+    /** The root of the current test, once started. */
+    running: () => running,
+    /** Draws the root with fake timers at `now`, and waits until the saved record is restored. */
+    async start(options: StartOptions): Promise<RunningRoot> {
+      jest.useFakeTimers({ now: options.now });
+      const http = new MockAdapter(apiClient);
+      http.onGet(/\/api\/appversion\/status/).reply(200, { status_code: 0, data: [] });
+      options.replies?.(http);
+      const app = makeTestStore({ asAppStore: true, storage: options.storage });
+      running = { app, http };
+      render(<App />);
+      // Restored and drawn before any fake time passes, so the clock reads exactly `now`.
+      await act(async () => {
+        await app.waitForRestore();
+      });
+      return running;
+    },
+  };
+}
+
+/** The stand-in drawn for a route. */
+export const shows = (routeName: string) => screen.findByTestId(`stand-in-${routeName}`);
