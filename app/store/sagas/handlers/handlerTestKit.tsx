@@ -26,7 +26,8 @@ export const TEST_ROUTES = [
 
 const Stack = createStackNavigator();
 
-function Screen({ route }: { route: { name: string } }) {
+/** A screen that shows only its route's name. */
+export function RouteNameScreen({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
 
@@ -36,7 +37,7 @@ export async function mountNavigator(): Promise<void> {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Home">
         {TEST_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Screen} />
+          <Stack.Screen key={name} name={name} component={RouteNameScreen} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

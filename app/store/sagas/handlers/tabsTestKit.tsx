@@ -5,18 +5,13 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationService';
 import type { AppAction } from '../../types';
-import { handlerKitPerTest, type HandlerStore } from './handlerTestKit';
+import { handlerKitPerTest, RouteNameScreen, type HandlerStore } from './handlerTestKit';
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();
-
-function Screen({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
 
 export const TAB_STACKS = {
   StackHome: ['Home', 'CollaborateWithNGO', 'NgoName', 'ExportNFT', 'DailyQuest', 'AmbassadorBenefits'],
@@ -38,7 +33,7 @@ const stackComponents = Object.fromEntries(
       return (
         <Stack.Navigator>
           {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={Screen} />
+            <Stack.Screen key={name} name={name} component={RouteNameScreen} />
           ))}
         </Stack.Navigator>
       );
