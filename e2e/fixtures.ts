@@ -2,17 +2,8 @@
 // fails the test on any page error, console error or request that leaves 127.0.0.1.
 import { type APIRequestContext, test as base, expect } from '@playwright/test';
 
+import type { LoggedRequest } from '../devserver/server';
 import { E2E_ORIGIN } from './env';
-
-export interface LoggedRequest {
-  time: string;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  status: number;
-}
 
 export interface NextFault {
   path?: string;
