@@ -12,12 +12,6 @@ import {
 } from './handlers/appModals';
 import { latest } from './watch';
 
-export {
-  changeLevelAdvancementModalStateHandler,
-  redirectToCollaborateWithNgoHandler,
-  redirectToCollectionScreenHandler,
-};
-
 // Take-latest: a newer action of a type cancels the handler still running for it.
 export function* appModalsSaga(): Generator {
   yield all([

@@ -24,18 +24,6 @@ import {
 } from './handlers/exchange';
 import { latest, leading } from './watch';
 
-export {
-  acceptExchangeHandler,
-  createExchangeHandler,
-  finishExchangeRequestHandler,
-  getCardsPartnerWantsHandler,
-  getExchangeAndDisplayWinningModalHandler,
-  getExchangeByGuidHandler,
-  getExchangeTimeHandler,
-  getUsersForExchangeHandler,
-  rejectExchangeHandler,
-};
-
 // Take-latest: a newer action of a type cancels the handler still running for it.
 // A proposal is sent once: a second one while the first is out is dropped instead.
 export function* exchangeSaga(): Generator {

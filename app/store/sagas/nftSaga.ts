@@ -10,11 +10,6 @@ import {
 } from './handlers/nft';
 import { latest, leading } from './watch';
 
-export {
-  exportNftHandler,
-  getAmbasadorBenefitsHandler,
-};
-
 // Take-latest: a newer action of a type cancels the handler still running for it.
 // An export is sent once: a second one while the first is out is dropped instead.
 export function* nftSaga(): Generator {

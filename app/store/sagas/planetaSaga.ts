@@ -12,12 +12,6 @@ import {
 } from './handlers/planeta';
 import { latest, leading } from './watch';
 
-export {
-  donateToNgoHandler,
-  getNgoListHandler,
-  getNgoListWithoutRedirectHandler,
-};
-
 // Take-latest: a newer action of a type cancels the handler still running for it.
 // A donation is sent once: a second one while the first is out is dropped instead.
 export function* planetaSaga(): Generator {

@@ -4,8 +4,6 @@ import { DELETE_USER_ACCOUNT, GET_USER, INSERT_UPDATE_USER } from '../actionType
 import { deleteUserAccountHandler, getUserHandler, insertUpdateUserHandler } from './handlers/userAuth';
 import { latest } from './watch';
 
-export { deleteUserAccountHandler, getUserHandler, insertUpdateUserHandler };
-
 // Take-latest: a newer action of a type cancels the handler still running for it.
 export function* userAuthSaga(): Generator {
   yield all([

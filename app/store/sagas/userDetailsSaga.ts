@@ -22,16 +22,6 @@ import {
 } from './handlers/userDetails';
 import { latest, leading } from './watch';
 
-export {
-  checkIfUserCanPlayDailyChestHandler,
-  getUserAvatarHandler,
-  getUsersAppVersionHandler,
-  getUsersMissingCardsHandler,
-  openDailyHomeChestHandler,
-  redeemJokerHandler,
-  validateCodeEnteredByUserHandler,
-};
-
 // Take-latest: a newer action of a type cancels the handler still running for it. A wild card
 // is spent once, so a second redemption while the first is out is dropped instead.
 export function* userDetailsSaga(): Generator {
