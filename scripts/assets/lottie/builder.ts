@@ -2,7 +2,6 @@
 // animation modules emit goes through here, so the output stays uniform and compact.
 
 export type Vec = number[];
-export type Scalar = number;
 
 export type Ease = { o: [number, number]; i: [number, number] };
 
@@ -314,16 +313,6 @@ export function leaf(l: number, w: number, bend = 0): Bezier {
       [w * 0.55, l * 0.38],
     ],
     c: true,
-  };
-}
-
-/** The same path with every point and tangent moved by f. */
-export function warp(b: Bezier, f: (p: Vec, index: number) => Vec): Bezier {
-  return {
-    v: b.v.map((p, k) => f(p, k)),
-    i: b.i.map((p) => [...p]),
-    o: b.o.map((p) => [...p]),
-    c: b.c,
   };
 }
 
