@@ -351,14 +351,7 @@ export type Head = {
   ddd?: boolean;
 };
 
-export type LottieFile = {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  nm: string;
+export type LottieFile = Omit<Head, 'ddd'> & {
   ddd: number;
   assets: Asset[];
   layers: Layer[];
