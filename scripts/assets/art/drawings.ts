@@ -2,22 +2,25 @@
 // Outlines in the dark jungle green, flat fills from the theme, a soft highlight on top.
 import { drawing as animalDrawing, type DrawingName } from '../lib/drawings';
 import { lettering, n } from '../lib/svg';
-import { birdBody } from '../lottie/drawings';
+import { birdBody, PALETTE } from '../lottie/drawings';
 import { INK, leaf } from './jungle';
 
 export type Art = { vw: number; vh: number; body: string; defs?: string };
 
-const C = {
-  cream: '#FFF5DC',
-  yellow: '#FEC700',
-  lightOrange: '#FCDB28',
-  orange: '#FAA415',
-  darkOrange: '#F96E02',
-  brown: '#703021',
-  darkBrown: '#5E251A',
-  green: '#3A8146',
-  leaf: '#5FA04E',
-  mid: '#2E6B3A',
+type Shade = 'cream' | 'yellow' | 'lightOrange' | 'orange' | 'darkOrange' | 'brown' | 'darkBrown' | 'green' | 'leaf' | 'mid' | 'white';
+
+// The animations' palette, under the names these drawings use.
+const C: Record<Shade, string> = {
+  cream: PALETTE.cream,
+  yellow: PALETTE.yellow,
+  lightOrange: PALETTE.lightOrange,
+  orange: PALETTE.orange,
+  darkOrange: PALETTE.darkOrange,
+  brown: PALETTE.brown,
+  darkBrown: PALETTE.darkBrown,
+  green: PALETTE.green,
+  leaf: PALETTE.leafGreen,
+  mid: PALETTE.midGreen,
   white: '#FFFFFF',
 };
 
