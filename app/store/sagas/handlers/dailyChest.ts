@@ -65,9 +65,6 @@ export function* checkIfUserCanPlayDailyChestHandler(action: AppAction<boolean>)
     } else {
       navigationService.navigate('DailyQuest');
     }
-  } catch (error) {
-    // Caught here: a failure that reached the watchers would end every handler of the app.
-    LOG_CASUAL(COMPONENT, 'checkIfUserCanPlayDailyChest failed', error);
   } finally {
     yield put(setIsActiveCheckUserForOpenChest(false));
   }

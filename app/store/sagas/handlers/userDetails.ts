@@ -86,19 +86,14 @@ export function* validateCodeEnteredByUserHandler(action: AppAction<ValidateCode
 }
 
 export function* getUserAvatarHandler(action: AppAction<UserAvatarPayload>): Generator {
-  try {
-    const authType = (yield select(selectAuthType)) as string;
-    const avatar: UserAvatarPayload = {
-      userAvatar: action.payload?.userAvatar as string,
-      fromProfile: action.payload?.fromProfile as boolean,
-    };
-    yield put(makeAction(SET_USER_AVATAR, avatar));
-    if (authType === AUTH_TYPE.AUTH_FULL_PROFILE) navigationService.navigate('AccountDetails');
-    else navigationService.navigate('NicknameSelector', { fromProfile: avatar.fromProfile });
-  } catch (error) {
-    // Caught here: a failure that reached the watchers would end every handler of the app.
-    LOG_CASUAL(COMPONENT, 'getUserAvatar failed', error);
-  }
+  const authType = (yield select(selectAuthType)) as string;
+  const avatar: UserAvatarPayload = {
+    userAvatar: action.payload?.userAvatar as string,
+    fromProfile: action.payload?.fromProfile as boolean,
+  };
+  yield put(makeAction(SET_USER_AVATAR, avatar));
+  if (authType === AUTH_TYPE.AUTH_FULL_PROFILE) navigationService.navigate('AccountDetails');
+  else navigationService.navigate('NicknameSelector', { fromProfile: avatar.fromProfile });
 }
 
 /** The app's own version, such as 1.4.0. */
