@@ -3,6 +3,8 @@ export { LOG_CASUAL } from '../constants/utils/logger';
 
 export { GlobalContainer } from './GlobalContainer';
 export { PreloadImages } from './PreloadImages';
+export { ParallaxCarousel } from './ParallaxCarousel';
+export type { ParallaxCarouselHandle, ParallaxCarouselPage, ParallaxCarouselProps } from './ParallaxCarousel';
 
 // Global modals, in the root's mount order. STAND-IN lines: replace each with the real modal.
 export { SelectCardModal } from './globalModalStandIns';
