@@ -1,8 +1,23 @@
 // Game rules of the stand-in, one method per endpoint. Each returns the reply envelope;
 // business errors are envelopes with a non-zero code, as the real server answers them.
-import { ALL_KINDS, cardKind, levelFor, nextRandom, numberOfHid } from './cards';
-import { utcText } from './seed';
+import { ALL_KINDS, CARD_COUNT, cardKind, levelFor, nextRandom, numberOfHid } from './cards';
+import { AMBASSADOR_NFT_PICTURE, NFT_PICTURES, utcText } from './seed';
 import type { Account, CardCopy, Deal, DevState, NftItem } from './state';
+
+/** The chest outcomes a test can ask for: the app's prize kinds, and the chest that stays shut (6004). */
+export const CHEST_OUTCOMES = ['Money', 'Discount', 'BronzeWildCard', 'GoldWildCard', 'NFT', 'Card', 'NoWin', 'Shut'] as const;
+export type ChestOutcome = (typeof CHEST_OUTCOMES)[number];
+
+/** What tests fix in place of the random deals; kept in memory only, cleared by a reset. */
+export interface Rigs {
+  /** card numbers the next accepted code deals, in order */
+  nextCodeCards?: number[];
+  nextChest?: { outcome: ChestOutcome; tikaries?: number; card?: number };
+  /** what a first profile gets; absent: one key and one random card */
+  firstProfile?: { keys: number; tikaries: number; cards: number[] };
+}
+
+const TRANSFER_MS = 10 * 60 * 1000;
 
 export interface Envelope {
   status_code: number;
@@ -52,9 +67,13 @@ export interface UpsertInput {
 }
 
 export class Game {
+  rigs: Rigs = {};
+
   constructor(
     public state: DevState,
     private readonly now: () => Date,
+    /** the server's own address, for the pictures it serves */
+    private readonly origin: () => string = () => '',
   ) {}
 
   account(gigyaid: string | undefined): Account | undefined {
@@ -69,6 +88,7 @@ export class Game {
   /** The user record exactly as the app reads it. */
   userRecord(a: Account): Record<string, unknown> {
     this.expireDeals();
+    this.settleTransfers(a);
     const level = levelFor(distinctKinds(a));
     return {
       gigyaid: a.gigyaid,
@@ -87,14 +107,21 @@ export class Game {
       exchanges: this.state.deals
         .filter((d) => d.fromId === a.gigyaid || d.toId === a.gigyaid)
         .map((d) => this.dealRecord(d)),
-      donations: Object.entries(a.donations).map(([hid, amount]) => {
-        const ngo = this.state.ngos.find((n) => n.hid === hid);
-        return { hid, label: ngo?.label ?? hid, ngo_donationamount: amount, tikaroblock: ngo?.tikaroblock ?? 0 };
+      // Entries go out as stored (a test may set duplicates, zero amounts, unknown NGOs); gaps come from the NGO list.
+      donations: a.donations.map((d) => {
+        const ngo = this.state.ngos.find((n) => n.hid === d.hid);
+        return { ...d, label: d.label ?? ngo?.label ?? d.hid, tikaroblock: d.tikaroblock ?? ngo?.tikaroblock ?? 0 };
       }),
-      nftcards: a.nftcards,
-      nftambassador: a.nftambassador,
+      nftcards: a.nftcards.map((n) => this.nftRecord(n)),
+      nftambassador: a.nftambassador.map((n) => this.nftRecord(n)),
       cards: a.cards.map((c) => ({ ...c })),
     };
+  }
+
+  nftRecord(n: NftItem): Record<string, unknown> {
+    const { transferAskedAt, ...sent } = n;
+    void transferAskedAt;
+    return { ...sent, fileUrl: n.fileUrl.startsWith('/') ? this.origin() + n.fileUrl : n.fileUrl };
   }
 
   dealRecord(d: Deal): Record<string, unknown> {
@@ -142,9 +169,11 @@ export class Game {
       const firstProfile = !a.nickname;
       a.nickname = wanted;
       if (firstProfile) {
-        // A new adventurer starts with one card and one key.
-        a.keys += 1;
-        a.cards.push(this.copyOf(this.randomKind(a)));
+        // A new adventurer starts with one card and one key, unless a test set another start.
+        const start = this.rigs.firstProfile;
+        a.keys += start?.keys ?? 1;
+        a.tikaries += start?.tikaries ?? 0;
+        for (const n of start?.cards ?? [this.randomKind(a)]) a.cards.push(this.copyOf(n));
       }
     }
     if (input.avatar_hid !== undefined) a.avatar_hid = input.avatar_hid;
@@ -176,7 +205,7 @@ export class Game {
       last_used_key: '',
       is_ambassador: null,
       cards: [],
-      donations: {},
+      donations: [],
       nftcards: [],
       nftambassador: [],
     };
@@ -197,9 +226,11 @@ export class Game {
     }
     entry.usedBy = a.gigyaid;
     const before = levelFor(distinctKinds(a));
+    const dealt = this.rigs.nextCodeCards;
+    delete this.rigs.nextCodeCards;
     const won: CardCopy[] = [];
-    for (let i = 0; i < entry.cards; i++) {
-      const copy = this.copyOf(this.randomKind(a));
+    for (const n of dealt ?? Array.from({ length: entry.cards }, () => this.randomKind(a))) {
+      const copy = this.copyOf(n);
       a.cards.push(copy);
       won.push(copy);
     }
@@ -232,30 +263,51 @@ export class Game {
     a.keys -= 1;
     a.used_keys += 1;
     a.last_used_key = utcText(this.now());
-    const prize = { tikaries: 0, coupons: 0, jokercard: 0, goldcard: 0, nftcard: undefined as NftItem | undefined, cards: [] as CardCopy[] };
-    const roll = nextRandom(this.state);
-    if (roll < 0.35) {
-      const copy = this.copyOf(this.randomKind(a));
-      a.cards.push(copy);
-      prize.cards.push(copy);
-    } else if (roll < 0.6) {
-      prize.tikaries = [10, 20, 50][Math.floor(nextRandom(this.state) * 3)] ?? 10;
-      a.tikaries += prize.tikaries;
-    } else if (roll < 0.7) {
-      prize.coupons = 1;
-      a.coupons += 1;
-    } else if (roll < 0.8) {
-      prize.jokercard = 1;
-      a.jokercards += 1;
-    } else if (roll < 0.85) {
-      prize.goldcard = 1;
-      a.goldcards += 1;
-    } else if (roll < 0.9) {
-      const nft: NftItem = { token: `NFT-${this.newId()}`, fileUrl: '', transaction: 'MINT', status: 'PROCESSED' };
-      a.nftcards.push(nft);
-      prize.nftcard = nft;
+    const rigged = this.rigs.nextChest;
+    delete this.rigs.nextChest;
+    const outcome = rigged?.outcome ?? this.rollChest();
+    if (outcome === 'Shut') {
+      return fail(STATUS.CHEST_FAILED, '¡EL COFRE NO SE HA ABIERTO!', 'Tu llave se ha gastado sin abrir el cofre. Vuelve a intentarlo mañana.');
     }
-    // else: the chest held nothing
+    const prize = { tikaries: 0, coupons: 0, jokercard: 0, goldcard: 0, nftcard: undefined as NftItem | undefined, cards: [] as CardCopy[] };
+    switch (outcome) {
+      case 'Card': {
+        const copy = this.copyOf(rigged?.card ?? this.randomKind(a));
+        a.cards.push(copy);
+        prize.cards.push(copy);
+        break;
+      }
+      case 'Money':
+        prize.tikaries = rigged?.tikaries ?? [10, 20, 50][Math.floor(nextRandom(this.state) * 3)] ?? 10;
+        a.tikaries += prize.tikaries;
+        break;
+      case 'Discount':
+        prize.coupons = 1;
+        a.coupons += 1;
+        break;
+      case 'BronzeWildCard':
+        prize.jokercard = 1;
+        a.jokercards += 1;
+        break;
+      case 'GoldWildCard':
+        prize.goldcard = 1;
+        a.goldcards += 1;
+        break;
+      case 'NFT': {
+        const id = this.newId();
+        const nft: NftItem = {
+          token: `NFT-${id}`,
+          fileUrl: NFT_PICTURES[id % NFT_PICTURES.length] ?? '',
+          transaction: 'MINT',
+          status: 'PROCESSED',
+        };
+        a.nftcards.push(nft);
+        prize.nftcard = nft;
+        break;
+      }
+      case 'NoWin':
+        break;
+    }
     const chestprize: Record<string, unknown> = {
       tikaries: prize.tikaries,
       coupons: prize.coupons,
@@ -263,19 +315,33 @@ export class Game {
       goldcard: prize.goldcard,
       cards: prize.cards.map((c) => ({ ...c })),
     };
-    if (prize.nftcard) chestprize.nftcard = { ...prize.nftcard };
+    if (prize.nftcard) chestprize.nftcard = this.nftRecord(prize.nftcard);
     return ok({ user: this.userRecord(a), chestprize, ...this.levelPrize(a, before) });
   }
 
+  private rollChest(): ChestOutcome {
+    const roll = nextRandom(this.state);
+    if (roll < 0.35) return 'Card';
+    if (roll < 0.6) return 'Money';
+    if (roll < 0.7) return 'Discount';
+    if (roll < 0.8) return 'BronzeWildCard';
+    if (roll < 0.85) return 'GoldWildCard';
+    if (roll < 0.9) return 'NFT';
+    return 'NoWin';
+  }
+
   redeemJoker(a: Account, jokerType: string, hids: string[]): Envelope {
-    const wanted = jokerType === 'GOLD' ? 3 : jokerType === 'JOKER' ? 1 : 0;
-    if (wanted === 0) return fail(STATUS.JOKER_REFUSED, 'COMODÍN NO VÁLIDO', 'Ese comodín no existe.');
+    const gives = jokerType === 'GOLD' ? 3 : jokerType === 'JOKER' ? 1 : 0;
+    if (gives === 0) return fail(STATUS.JOKER_REFUSED, 'COMODÍN NO VÁLIDO', 'Ese comodín no existe.');
     const balance = jokerType === 'GOLD' ? a.goldcards : a.jokercards;
     if (balance <= 0) return fail(STATUS.JOKER_REFUSED, 'NO TIENES ESTE COMODÍN', 'Consigue comodines en el cofre diario.');
-    if (hids.length !== wanted) {
-      return fail(STATUS.JOKER_REFUSED, 'ELIGE TUS FICHAS', `Este comodín te da ${wanted === 1 ? 'una ficha' : 'tres fichas'}.`);
-    }
     const owned = new Set(a.cards.map((c) => c.number));
+    // With fewer cards missing than the wild card gives, it gives them all.
+    const wanted = Math.min(gives, CARD_COUNT - owned.size);
+    if (wanted === 0) return fail(STATUS.JOKER_REFUSED, '¡YA TIENES TODAS LAS FICHAS!', 'No te falta ninguna ficha de la colección.');
+    if (hids.length !== wanted) {
+      return fail(STATUS.JOKER_REFUSED, 'ELIGE TUS FICHAS', `Este comodín te da ${wanted === 1 ? 'una ficha' : `${wanted} fichas`}.`);
+    }
     const numbers = hids.map(numberOfHid);
     if (numbers.some((n) => n === null || owned.has(n)) || new Set(numbers).size !== numbers.length) {
       return fail(STATUS.JOKER_REFUSED, 'FICHA NO DISPONIBLE', 'Solo puedes elegir fichas distintas que aún no tengas.');
@@ -290,22 +356,38 @@ export class Game {
   // --- NFTs, perks, NGOs, versions ---
 
   exportNft(a: Account, token: string, wallet: string): Envelope {
+    this.settleTransfers(a);
     const nft = [...a.nftcards, ...a.nftambassador].find((n) => n.token === token);
     if (!nft) return fail(STATUS.NFT_REFUSED, 'NFT NO ENCONTRADO', 'Este NFT no está en tu cuenta.');
-    if (nft.transaction === 'TRANSFER') return fail(STATUS.NFT_REFUSED, 'NFT YA EXPORTADO', 'Este NFT ya se ha enviado a una cartera.');
+    // A transfer that ended in any other state (it failed) may be asked for again.
+    if (nft.transaction === 'TRANSFER' && ['INIT', 'PENDING', 'PROCESSED'].includes(nft.status)) {
+      return fail(STATUS.NFT_REFUSED, 'NFT YA EXPORTADO', 'Este NFT ya se ha enviado a una cartera.');
+    }
     if (!/^0x[0-9a-fA-F]{40}$/.test(wallet)) {
       return fail(STATUS.NFT_REFUSED, 'DIRECCIÓN NO VÁLIDA', 'Revisa la dirección de tu cartera: empieza por 0x y tiene 42 caracteres.');
     }
     nft.transaction = 'TRANSFER';
     nft.status = 'PENDING';
     nft.wallet_transferredto = wallet;
+    nft.transferAskedAt = utcText(this.now());
     return ok({ user: this.userRecord(a) });
+  }
+
+  /** A transfer is done ten minutes after it was asked for. */
+  private settleTransfers(a: Account): void {
+    const now = this.now().getTime();
+    for (const n of [...a.nftcards, ...a.nftambassador]) {
+      if (n.transaction !== 'TRANSFER' || (n.status !== 'INIT' && n.status !== 'PENDING') || !n.transferAskedAt) continue;
+      if (Date.parse(`${n.transferAskedAt.replace(' ', 'T')}Z`) + TRANSFER_MS <= now) n.status = 'PROCESSED';
+    }
   }
 
   /** Perk links are opened outside the app, so they go out as full addresses. */
   perks(origin: string): Envelope {
     return ok({
-      perks: this.state.perks.map((p) => ({ ...p, perk_payload: p.perk_payload.startsWith('/') ? origin + p.perk_payload : p.perk_payload })),
+      perks: this.state.perks.map((p) =>
+        p.perk_payload?.startsWith('/') ? { ...p, perk_payload: origin + p.perk_payload } : { ...p },
+      ),
     });
   }
 
@@ -317,14 +399,17 @@ export class Game {
     const ngo = this.state.ngos.find((n) => n.hid === ngoHid);
     if (!ngo) return fail(STATUS.DONATION_REFUSED, 'ONG NO ENCONTRADA', 'Elige una de las ONG de la lista.');
     const amount = Number(amountText);
-    if (!/^\d+$/.test(amountText) || amount <= 0 || amount % ngo.tikaroblock !== 0) {
+    const step = Number(ngo.tikaroblock);
+    if (!/^\d+$/.test(amountText) || amount <= 0 || !Number.isInteger(step) || step <= 0 || amount % step !== 0) {
       return fail(STATUS.DONATION_REFUSED, 'CANTIDAD NO VÁLIDA', `Puedes colaborar en bloques de ${ngo.tikaroblock} Tikaries.`);
     }
     if (amount > a.tikaries) {
       return fail(STATUS.DONATION_REFUSED, 'NO TIENES SUFICIENTES TIKARIES', 'Consigue más Tikaries y vuelve a intentarlo.');
     }
     a.tikaries -= amount;
-    a.donations[ngo.hid] = (a.donations[ngo.hid] ?? 0) + amount;
+    const entry = a.donations.find((d) => d.hid === ngo.hid && typeof d.ngo_donationamount === 'number');
+    if (entry) entry.ngo_donationamount = Number(entry.ngo_donationamount) + amount;
+    else a.donations.push({ hid: ngo.hid, ngo_donationamount: amount });
     return ok({ user: this.userRecord(a) });
   }
 
@@ -463,6 +548,11 @@ export class Game {
     }
   }
 
+  /** New copies of the given card numbers, in order. */
+  copies(numbers: readonly number[]): CardCopy[] {
+    return numbers.map((n) => this.copyOf(n));
+  }
+
   private copyOf(num: number): CardCopy {
     return { id: this.newId(), ...cardKind(num) };
   }
@@ -481,12 +571,12 @@ export class Game {
     return after > levelBefore ? { levelprize: { level: after } } : {};
   }
 
-  /** The first adventurers to complete the collection become ambassadors. */
+  /** The first adventurers to complete the collection become ambassadors; `false` means they came too late. */
   private checkAmbassador(a: Account): void {
-    if (a.is_ambassador || distinctKinds(a) < 50 || this.state.ambassadorsLeft <= 0) return;
+    if (a.is_ambassador !== null || distinctKinds(a) < 50 || this.state.ambassadorsLeft <= 0) return;
     this.state.ambassadorsLeft -= 1;
     a.is_ambassador = true;
-    a.nftambassador.push({ token: `AMB-${this.newId()}`, fileUrl: '', transaction: 'MINT', status: 'PROCESSED' });
+    a.nftambassador.push({ token: `AMB-${this.newId()}`, fileUrl: AMBASSADOR_NFT_PICTURE, transaction: 'MINT', status: 'PROCESSED' });
   }
 }
 

@@ -1,7 +1,8 @@
 // The stand-in's starting world: a few adventurers with spare copies (so exchanges have
-// partners), one account without a profile yet, single-use codes, NGOs, versions and perks.
+// partners), one account without a profile yet, two who completed the collection (one of
+// them an ambassador), single-use codes, NGOs, versions and perks.
 import { cardKind } from './cards';
-import type { Account, CardCopy, DevState } from './state';
+import { type Account, type CardCopy, type DevState, type NftItem, type Perk, STATE_VERSION } from './state';
 
 export interface DemoCode {
   code: string;
@@ -23,7 +24,15 @@ export const DEMO_CODES: readonly DemoCode[] = [
   { code: 'TKR0P8HC3N', cards: 2, keys: 1, tikaries: 5 },
 ];
 
+/** NFT pictures the stand-in serves; chest prizes take them in turn. */
+export const NFT_PICTURES = ['/nft/NftCard1.png', '/nft/NftCard2.png', '/nft/NftCard3.png'] as const;
+export const AMBASSADOR_NFT_PICTURE = '/nft/NftAmbassador.png';
+
 export const NEW_ACCOUNT_GIGYAID = 'a7e0c1d2f3b4455a8c9d0e1f2a3b4c5d';
+/** All 50 cards and a bronze wild card, but no ambassador: the places were taken when she finished. */
+export const COMPLETE_GIGYAID = '5b7d9f1a3c5e4a7b9d1f3a5c7e9b1d3f';
+/** All 50 cards, an ambassador with an ambassador NFT and two NFT cards. */
+export const AMBASSADOR_GIGYAID = 'c2e4a6b8d0f24a6c8e0a2c4e6b8d0f2a';
 
 interface SeedUser {
   gigyaid: string;
@@ -39,6 +48,9 @@ interface SeedUser {
   goldcards: number;
   /** card numbers owned; a number listed twice is a spare copy */
   cards: number[];
+  is_ambassador?: boolean;
+  nftcards?: NftItem[];
+  nftambassador?: NftItem[];
 }
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -98,6 +110,42 @@ const SEED_USERS: SeedUser[] = [
     goldcards: 0,
     cards: [],
   },
+  {
+    gigyaid: COMPLETE_GIGYAID,
+    guid: 'u-irene-0005',
+    firstName: 'Irene',
+    lastName: 'Campos',
+    email: 'irene@example.test',
+    nickname: 'IRENE_CUMBRE',
+    avatar_hid: 'MUJER_03',
+    keys: 2,
+    tikaries: 80,
+    jokercards: 1,
+    goldcards: 0,
+    cards: [...range(1, 50), 8, 26, 41],
+    is_ambassador: false,
+    nftcards: [{ token: 'NFT-IRENE-01', fileUrl: NFT_PICTURES[2], transaction: 'MINT', status: 'PROCESSED' }],
+  },
+  {
+    gigyaid: AMBASSADOR_GIGYAID,
+    guid: 'u-elena-0006',
+    firstName: 'Elena',
+    lastName: 'Vidal',
+    email: 'elena@example.test',
+    nickname: 'ELENA_EMBAJADORA',
+    avatar_hid: 'MUJER_02',
+    keys: 2,
+    tikaries: 500,
+    jokercards: 0,
+    goldcards: 0,
+    cards: [...range(1, 50), 12, 34],
+    is_ambassador: true,
+    nftambassador: [{ token: 'AMB-ELENA-01', fileUrl: AMBASSADOR_NFT_PICTURE, transaction: 'MINT', status: 'PROCESSED' }],
+    nftcards: [
+      { token: 'NFT-ELENA-01', fileUrl: NFT_PICTURES[0], transaction: 'MINT', status: 'PROCESSED' },
+      { token: 'NFT-ELENA-02', fileUrl: NFT_PICTURES[1], transaction: 'MINT', status: 'INIT' },
+    ],
+  },
 ];
 
 export function seedState(now: Date): DevState {
@@ -120,11 +168,11 @@ export function seedState(now: Date): DevState {
       validcodes: 0,
       used_keys: 0,
       last_used_key: '',
-      is_ambassador: null,
+      is_ambassador: seed.is_ambassador ?? null,
       cards,
-      donations: {},
-      nftcards: [],
-      nftambassador: [],
+      donations: [],
+      nftcards: (seed.nftcards ?? []).map((n) => ({ ...n })),
+      nftambassador: (seed.nftambassador ?? []).map((n) => ({ ...n })),
     };
   });
 
@@ -132,7 +180,7 @@ export function seedState(now: Date): DevState {
   const pabloSpare21 = pablo?.cards.filter((c) => c.number === 21)[1];
   const validUntil = new Date(now.getTime() + 24 * 3600 * 1000);
   return {
-    version: 1,
+    version: STATE_VERSION,
     rng: 20231205,
     nextId: nextCopyId,
     accounts,
@@ -162,25 +210,39 @@ export function seedState(now: Date): DevState {
       { appversion_version: '1.0.0', appversion_is_mandatory: true, appversion_valid_from: '2023-01-01 00:00:00' },
       { appversion_version: '1.0.0', appversion_is_mandatory: false, appversion_valid_from: '2023-01-01 00:00:00' },
     ],
-    perks: [
-      {
-        title: 'Descuento del mes',
-        descrtion: 'Un 20 % de descuento en la tienda de la marca para embajadores.',
-        datestamp: '2023-11-01 00:00:00',
-        perk_payload: '/velmora/marca/dorvan-tikaro?ad_open=true',
-        showAll: false,
-      },
-      {
-        title: 'Visita a un centro de fauna',
-        descrtion: 'Sorteo mensual de una visita guiada para dos personas.',
-        datestamp: '2023-11-15 00:00:00',
-        perk_payload: '/velmora/dorvantikaro/embajadores',
-        showAll: true,
-      },
-    ],
+    perks: seedPerks(now),
     exchangeStart: '2023-01-01 00:00:00',
-    ambassadorsLeft: 100,
+    // Elena holds one of the places.
+    ambassadorsLeft: 99,
   };
+}
+
+const daysBefore = (now: Date, days: number): string => utcText(new Date(now.getTime() - days * 24 * 3600 * 1000));
+
+/** Perks dated from the seed time: a fresh one (under 14 days), an older one, and one without a link. */
+export function seedPerks(now: Date): Perk[] {
+  return [
+    {
+      title: 'Descuento del mes',
+      descrtion: 'Un 20 % de descuento en la tienda de la marca para embajadores.',
+      datestamp: daysBefore(now, 3),
+      perk_payload: '/velmora/marca/dorvan-tikaro?ad_open=true',
+      showAll: false,
+    },
+    {
+      title: 'Visita a un centro de fauna',
+      descrtion: 'Sorteo mensual de una visita guiada para dos personas.',
+      datestamp: daysBefore(now, 20),
+      perk_payload: '/velmora/dorvantikaro/embajadores',
+      showAll: true,
+    },
+    {
+      title: 'Gracias por tu ayuda',
+      descrtion: 'Tu colección completa ya apoya a los centros de fauna. ¡Gracias, embajador!',
+      datestamp: daysBefore(now, 30),
+      showAll: false,
+    },
+  ];
 }
 
 /** UTC date and time as the server writes it: no zone designator. */

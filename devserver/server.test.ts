@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { CLUB_PAGES } from './pages';
-import { DEMO_CODES, NEW_ACCOUNT_GIGYAID } from './seed';
+import { AMBASSADOR_GIGYAID, COMPLETE_GIGYAID, DEMO_CODES, NEW_ACCOUNT_GIGYAID } from './seed';
 import { DevServer, type DevServerOptions } from './server';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
@@ -381,6 +381,207 @@ describe('token refresh and test controls', () => {
 
     await start();
     expect((await get(`/api/code?k=${LUCIA}&c=${DEMO_CODES[0]!.code}`)).body.status_code).toBe(0);
+  });
+});
+
+describe('seeded accounts and world controls', () => {
+  beforeEach(() => start());
+
+  const user = async (k: string) => (await get(`/api/user?k=${k}`)).body.data.user;
+  const account = (body: unknown) => post('/__devserver/account', body);
+
+  it('seeds a level-5 adventurer with a wild card and an ambassador with NFTs on the stand-in pictures', async () => {
+    const irene = await user(COMPLETE_GIGYAID);
+    expect(irene).toMatchObject({ level: { ordinal: '5' }, jokercards: 1, is_ambassador: false, nftambassador: [] });
+    expect(irene.cards.length).toBeGreaterThan(50);
+    expect(irene.nftcards).toHaveLength(1);
+    expect((await get('/api/cards/remaining', COMPLETE_GIGYAID)).body.data.cards).toEqual([]);
+
+    const elena = await user(AMBASSADOR_GIGYAID);
+    expect(elena).toMatchObject({ level: { ordinal: '5' }, is_ambassador: true, nftambassador: [expect.objectContaining({ transaction: 'MINT' })] });
+    expect(elena.tikaries).toBeGreaterThan(0);
+    expect(elena.keys).toBeGreaterThan(0);
+    expect(new Set(elena.nftcards.map((n: { status: string }) => n.status)).size).toBe(2);
+    for (const nft of [...elena.nftcards, ...elena.nftambassador, ...irene.nftcards]) {
+      expect(nft.fileUrl).toMatch(new RegExp(`^${base}/nft/\\w+\\.png$`));
+      expect(nft).not.toHaveProperty('transferAskedAt');
+    }
+    // A chest the complete adventurer opens leaves her out of the ambassadors.
+    await post('/__devserver/next-chest', { outcome: 'BronzeWildCard' });
+    expect((await get(`/api/keys/use?k=${COMPLETE_GIGYAID}`)).body.data.user).toMatchObject({ is_ambassador: false, jokercards: 2 });
+  });
+
+  it('sets the fields of any account, a just-registered one too, and checks every field first', async () => {
+    const set = await account({
+      gigyaid: MARTA,
+      keys: 4,
+      tikaries: 2500,
+      jokercards: 1,
+      goldcards: 2,
+      validcodes: 3,
+      used_keys: 2,
+      last_used_key: '2026-12-31 22:00:00',
+      cards: [7, 7, 12],
+      is_ambassador: true,
+      donations: [{ hid: 'NGO_FRWF', ngo_donationamount: 100 }, { hid: 'NGO_FRWF', ngo_donationamount: 0 }, { hid: 'NGO_NONE', ngo_donationamount: '50' }],
+    });
+    expect(set.status).toBe(200);
+    const marta = await user(MARTA);
+    expect(marta).toMatchObject({ keys: 4, tikaries: 2500, jokercards: 1, goldcards: 2, validcodes: 3, used_keys: 2, last_used_key: '2026-12-31 22:00:00', is_ambassador: true });
+    expect(marta.cards.map((c: { hid: string }) => c.hid)).toEqual(['C01_07', 'C01_07', 'C01_12']);
+    expect(marta.donations).toEqual([
+      { hid: 'NGO_FRWF', label: 'Centro de recuperación de fauna', ngo_donationamount: 100, tikaroblock: 50 },
+      { hid: 'NGO_FRWF', label: 'Centro de recuperación de fauna', ngo_donationamount: 0, tikaroblock: 50 },
+      { hid: 'NGO_NONE', label: 'NGO_NONE', ngo_donationamount: '50', tikaroblock: 0 },
+    ]);
+    // The game adds a donation to the NGO's entry.
+    await post('/api/ngo/donate', { amount: '50', user: { gigyaid: MARTA }, ngo: { hid: 'NGO_FRWF' } });
+    expect((await user(MARTA)).donations.map((d: { ngo_donationamount: unknown }) => d.ngo_donationamount)).toEqual([150, 0, '50']);
+
+    const form = 'firstName=Ana&lastName=Sol&email=ana%40example.test';
+    await request('POST', '/dorvan/accounts/register', { raw: form, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+    const byEmail = await account({ email: 'ANA@example.test', keys: 9 });
+    expect(byEmail.body.user).toMatchObject({ email: 'ana@example.test', keys: 9 });
+  });
+
+  it.each([
+    [{ keys: 1 }, 'by "gigyaid" or by "email"'],
+    [{ gigyaid: 'nobody', keys: 1 }, 'no account nobody'],
+    [{ gigyaid: MARTA, keys: -1 }, 'account.keys must be a whole number'],
+    [{ gigyaid: MARTA, keys: '2' }, 'account.keys must be a whole number'],
+    [{ gigyaid: MARTA, nickname: 'X' }, 'account.nickname is not a field'],
+    [{ gigyaid: MARTA, keys: 5, cards: [51] }, 'account.cards[0] must be a card number'],
+    [{ gigyaid: MARTA, is_ambassador: 'yes' }, 'account.is_ambassador'],
+    [{ gigyaid: MARTA, donations: [{ hid: 'NGO_FRWF', amount: 5 }] }, 'account.donations[0].amount is not a field'],
+    [{ gigyaid: MARTA, nftcards: [{ fileUrl: '' }] }, 'account.nftcards[0].token must be text'],
+  ])('refuses the account body %j, changing nothing', async (body, fault) => {
+    const res = await account(body);
+    expect(res.status).toBe(400);
+    expect(res.body.status_text).toContain(fault);
+    expect((await user(MARTA)).keys).toBe(0);
+  });
+
+  it('finishes a transfer ten minutes after it was asked for, and lets a failed one go again', async () => {
+    const wallet = `0x${'ab'.repeat(20)}`;
+    const exportNft = (token: string) => post('/api/nft/transfer', { user: { gigyaid: AMBASSADOR_GIGYAID }, nft: { token, wallet_transferredto: wallet } });
+    const status = async (token: string) =>
+      [...(await user(AMBASSADOR_GIGYAID)).nftambassador, ...(await user(AMBASSADOR_GIGYAID)).nftcards].find((n) => n.token === token);
+
+    expect((await exportNft('AMB-ELENA-01')).body.status_code).toBe(0);
+    expect(await status('AMB-ELENA-01')).toMatchObject({ transaction: 'TRANSFER', status: 'PENDING', wallet_transferredto: wallet });
+    clock = new Date('2027-01-01T10:09:59Z');
+    expect((await status('AMB-ELENA-01')).status).toBe('PENDING');
+    expect((await exportNft('AMB-ELENA-01')).body.status_code).toBe(5001);
+    clock = new Date('2027-01-01T10:10:00Z');
+    expect((await status('AMB-ELENA-01')).status).toBe('PROCESSED');
+    expect((await exportNft('AMB-ELENA-01')).body.status_code).toBe(5001);
+
+    await account({ gigyaid: AMBASSADOR_GIGYAID, nftcards: [{ token: 'F1', transaction: 'TRANSFER', status: 'FAILED', fileUrl: '/nft/NftCard1.png' }] });
+    expect((await status('F1')).fileUrl).toBe(`${base}/nft/NftCard1.png`);
+    expect((await exportNft('F1')).body.status_code).toBe(0);
+  });
+
+  it.each([
+    ['appversions', { appversions: [{ appversion_version: '9.0.0', appversion_is_mandatory: false, appversion_valid_from: '2026-01-01 00:00:00' }] }, '/api/appversion/status?p=WEB}', 'appversions'],
+    ['ngos', { ngos: [{ hid: 'NGO_FRWF', tikaroblock: '2000' }, { hid: 'NGO_NEW', label: 'Nueva', tikaroblock: 10 }] }, '/api/ngo/all', 'ngo'],
+    ['perks', { perks: [{ title: 'T', descrtion: 'D', datestamp: '2026-12-30 08:00:00' }] }, '/api/perks', 'perks'],
+  ])('replaces the %s list as given', async (what, body, endpoint, key) => {
+    expect((await post(`/__devserver/${what}`, body)).status).toBe(200);
+    const sent = Object.values(body)[0] as Record<string, unknown>[];
+    const expected = what === 'ngos' ? [{ ...sent[0], label: 'NGO_FRWF' }, sent[1]] : sent;
+    expect((await get(endpoint)).body.data[key]).toEqual(expected);
+    expect((await post(`/__devserver/${what}`, { [key === 'ngo' ? 'ngos' : key]: [{ hid: 1 }] })).status).toBe(400);
+  });
+
+  it('seeds perks dated from the seed time: a fresh one, one over 14 days old, one without a link', async () => {
+    const perks = (await get('/api/perks')).body.data.perks as { datestamp: string; perk_payload?: string }[];
+    const ages = perks.map((p) => (clock.getTime() - Date.parse(`${p.datestamp.replace(' ', 'T')}Z`)) / 86_400_000);
+    expect(perks.every((p) => /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(p.datestamp))).toBe(true);
+    expect(ages.some((d) => d > 0 && d < 14)).toBe(true);
+    expect(ages.some((d) => d > 14)).toBe(true);
+    expect(perks.some((p) => !('perk_payload' in p))).toBe(true);
+  });
+
+  it('deals the fixed cards with the next accepted code only, a card twice if asked', async () => {
+    expect((await post('/__devserver/next-code', { cards: [9, 9, 50] })).status).toBe(200);
+    expect((await get(`/api/code?k=${MARTA}&c=NOTACODE00`)).body.status_code).toBe(2001); // a refused code leaves it set
+    const won = await get(`/api/code?k=${MARTA}&c=${DEMO_CODES[0]!.code}`);
+    expect(won.body.data.codeprize.cards.map((c: { hid: string }) => c.hid)).toEqual(['C01_09', 'C01_09', 'C01_50']);
+    const next = await get(`/api/code?k=${MARTA}&c=${DEMO_CODES[5]!.code}`);
+    expect(next.body.data.codeprize.cards).toHaveLength(DEMO_CODES[5]!.cards);
+    expect((await post('/__devserver/next-code', { cards: [0] })).status).toBe(400);
+  });
+
+  it.each([
+    [{ outcome: 'Money', tikaries: 400 }, { tikaries: 400 }, { tikaries: 150 + 400 }],
+    [{ outcome: 'Discount' }, { coupons: 1 }, {}],
+    [{ outcome: 'BronzeWildCard' }, { jokercard: 1 }, { jokercards: 2 }],
+    [{ outcome: 'GoldWildCard' }, { goldcard: 1 }, { goldcards: 2 }],
+    [{ outcome: 'NFT' }, { nftcard: expect.objectContaining({ transaction: 'MINT', fileUrl: expect.stringContaining('/nft/') }) }, {}],
+    [{ outcome: 'Card', card: 33 }, { cards: [expect.objectContaining({ hid: 'C01_33' })] }, {}],
+    [{ outcome: 'NoWin' }, { tikaries: 0, coupons: 0, jokercard: 0, goldcard: 0, cards: [] }, { tikaries: 150 }],
+  ])('opens the next chest on %j and credits it', async (rig, prize, after) => {
+    expect((await post('/__devserver/next-chest', rig)).status).toBe(200);
+    const opened = await get(`/api/keys/use?k=${LUCIA}`);
+    expect(opened.body.status_code).toBe(0);
+    expect(opened.body.data.chestprize).toMatchObject(prize);
+    expect(opened.body.data.user).toMatchObject({ keys: 2, used_keys: 1, ...after });
+    if (rig.outcome === 'NFT') expect(opened.body.data.user.nftcards).toEqual([opened.body.data.chestprize.nftcard]);
+    if (rig.outcome === 'Card') expect(copiesOf(opened.body.data.user, 'C01_33')).toBe(1);
+  });
+
+  it('keeps a shut chest (6004) for a chest that opens, and spends its key', async () => {
+    await post('/__devserver/next-chest', { outcome: 'Shut' });
+    expect((await get(`/api/keys/use?k=${MARTA}`)).body.status_code).toBe(6003);
+    const shut = await get(`/api/keys/use?k=${LUCIA}`);
+    expect(shut.body.status_code).toBe(6004);
+    expect(await user(LUCIA)).toMatchObject({ keys: 2, used_keys: 1, last_used_key: '2027-01-01 10:00:00' });
+    for (const bad of [{ outcome: 'Jackpot' }, { outcome: 'Money', tikaries: 0 }, { outcome: 'NoWin', card: 3 }]) {
+      expect((await post('/__devserver/next-chest', bad)).status).toBe(400);
+    }
+  });
+
+  it('gives a first profile what the control set, once', async () => {
+    expect((await post('/__devserver/first-profile', { keys: 0, tikaries: 1000, cards: [7, 12] })).status).toBe(200);
+    const done = await request('PUT', '/api/user', { body: { gigyaid: NEW_ACCOUNT_GIGYAID, platform: 'WEB', nickname: 'NUEVA', avatar_hid: 'MUJER_02' } });
+    expect(done.body.data.user).toMatchObject({ keys: 0, tikaries: 1000 });
+    expect(done.body.data.user.cards.map((c: { hid: string }) => c.hid)).toEqual(['C01_07', 'C01_12']);
+    const again = await request('PUT', '/api/user', { body: { gigyaid: NEW_ACCOUNT_GIGYAID, platform: 'WEB', nickname: 'NUEVA2' } });
+    expect(again.body.data.user.cards).toHaveLength(2);
+    expect((await post('/__devserver/first-profile', { keys: 1 })).status).toBe(400);
+  });
+
+  it('accepts the five-field device registration and logs it', async () => {
+    const body = { gigyaid: LUCIA, avatar_hid: 'MUJER_01', uuid: 'web-1', platform: 'WEB', fbtoken: 'tok' };
+    expect((await request('PUT', '/api/user', { body })).body.status_code).toBe(0);
+    const log = (await get('/__devserver/requests')).body as { method: string; path: string; body: unknown }[];
+    expect(log).toContainEqual(expect.objectContaining({ method: 'PUT', path: '/api/user', body }));
+  });
+
+  it('redeems a gold wild card for every missing card when fewer than three are missing', async () => {
+    await account({ gigyaid: MARTA, goldcards: 1, cards: Array.from({ length: 48 }, (_, i) => i + 1) });
+    const redeem = (hids: string[]) => post('/api/redeem-joker', { jokertype: { hid: 'GOLD' }, user: { gigyaid: MARTA }, cards: hids.map((hid) => ({ hid })) });
+    expect((await redeem(['C01_49'])).body.status_code).not.toBe(0);
+    const both = await redeem(['C01_49', 'C01_50']);
+    expect(both.body.status_code).toBe(0);
+    expect(both.body.data.user).toMatchObject({ goldcards: 0, level: { ordinal: '5' } });
+    await account({ gigyaid: MARTA, goldcards: 1, jokercards: 1 });
+    expect((await redeem([])).body.status_title).toBe('¡YA TIENES TODAS LAS FICHAS!');
+  });
+
+  it('holds the next reply for delayMs, worked out at once', async () => {
+    expect((await post('/__devserver/next', { path: '/api/user', delayMs: -5 })).status).toBe(400);
+    await post('/__devserver/next', { path: '/api/user', delayMs: 400 });
+    let answered = false;
+    const held = request('PUT', '/api/user', { body: { gigyaid: LUCIA, platform: 'WEB', avatar_hid: 'HOMBRE_01' } });
+    void held.then(() => (answered = true));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await user(LUCIA)).avatar_hid).toBe('HOMBRE_01');
+    expect(answered).toBe(false);
+    expect((await held).body.status_code).toBe(0);
+
+    await post('/__devserver/next', { path: '/api/perks', delayMs: 200, status: 503 });
+    expect((await get('/api/perks')).status).toBe(503);
   });
 });
 

@@ -5,6 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import * as controls from './controls';
 import { type Envelope, fail, Game, STATUS } from './game';
 import {
   CLUB_PAGES,
@@ -20,7 +21,7 @@ import {
 } from './pages';
 import { checkPayload, type PayloadName } from './payloads';
 import { seedState } from './seed';
-import type { Account, DevState } from './state';
+import { type Account, type DevState, STATE_VERSION } from './state';
 
 export const HOST = '127.0.0.1';
 const MAX_BODY = 1024 * 1024;
@@ -53,6 +54,8 @@ interface NextFault {
   pathPrefix: string;
   status?: number;
   drop?: boolean;
+  /** the reply, fault or not, waits this long */
+  delayMs?: number;
   envelope?: { status_code: number; status_title?: string; status_text?: string };
 }
 
@@ -92,7 +95,7 @@ export class DevServer {
   private origin = '';
 
   constructor(private readonly options: DevServerOptions = {}) {
-    this.game = new Game(this.loadState(), () => this.now());
+    this.game = new Game(this.loadState(), () => this.now(), () => this.origin);
     this.server = http.createServer((req, res) => {
       this.handle(req, res).catch((err: unknown) => {
         console.error('devserver: request failed', err);
@@ -131,7 +134,7 @@ export class DevServer {
   }
 
   reset(): void {
-    this.game = new Game(seedState(this.now()), () => this.now());
+    this.game = new Game(seedState(this.now()), () => this.now(), () => this.origin);
     this.authMode = 'off';
     this.tokens.clear();
     this.nextFault = null;
@@ -143,7 +146,7 @@ export class DevServer {
     const file = this.options.stateFile;
     if (file && fs.existsSync(file)) {
       const loaded = JSON.parse(fs.readFileSync(file, 'utf8')) as DevState;
-      if (loaded.version !== 1) throw new Error(`devserver: unsupported state file ${file}`);
+      if (loaded.version !== STATE_VERSION) throw new Error(`devserver: unsupported state file ${file}`);
       return loaded;
     }
     return seedState(this.options.now?.() ?? new Date());
@@ -186,9 +189,12 @@ export class DevServer {
     this.log.push(entry);
     if (this.log.length > MAX_LOG) this.log.shift();
 
-    const fault = this.nextFault;
-    if (fault && url.pathname.startsWith(fault.pathPrefix)) {
-      this.nextFault = null;
+    const fault = this.nextFault && url.pathname.startsWith(this.nextFault.pathPrefix) ? this.nextFault : null;
+    if (fault) this.nextFault = null;
+    // A held reply is worked out at once and sent late, as from a slow server.
+    const hold = () => new Promise((resolve) => setTimeout(resolve, fault?.delayMs ?? 0).unref());
+    if (fault && (fault.drop || fault.status !== undefined || fault.envelope)) {
+      await hold();
       if (fault.drop) {
         entry.status = -1;
         req.socket.destroy();
@@ -210,6 +216,7 @@ export class DevServer {
       reply = err.reply;
     }
     entry.status = reply.status;
+    if (fault) await hold();
     send(res, this.withCors(req, reply));
   }
 
@@ -437,12 +444,17 @@ export class DevServer {
         const status = body.status;
         const prefix = typeof body.path === 'string' ? body.path : '/';
         const envelope = body.envelope as NextFault['envelope'] | undefined;
-        if (body.drop !== true && typeof status !== 'number' && !envelope) {
-          return badRequest('next: give "status" (HTTP status), "drop": true or "envelope"');
+        const delayMs = body.delayMs;
+        if (delayMs !== undefined && (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > 60_000)) {
+          return badRequest('next: "delayMs" is a whole number of milliseconds up to 60000');
+        }
+        if (body.drop !== true && typeof status !== 'number' && !envelope && !delayMs) {
+          return badRequest('next: give "status" (HTTP status), "drop": true, "envelope" or "delayMs"');
         }
         this.nextFault = {
           pathPrefix: prefix,
           drop: body.drop === true,
+          ...(delayMs ? { delayMs } : {}),
           ...(typeof status === 'number' ? { status } : {}),
           ...(envelope ? { envelope: { status_title: '', status_text: '', ...envelope } } : {}),
         };
@@ -466,7 +478,45 @@ export class DevServer {
       case 'state':
         return json(200, this.game.state);
       default:
-        return html(404, 'no such control');
+        return this.worldControl(what, body);
+    }
+  }
+
+  /** Controls that set accounts, lists and the next deals; see controls.ts. */
+  private worldControl(what: string, body: unknown): Reply {
+    const g = this.game;
+    const done = (): Reply => {
+      this.saveState();
+      return json(200, { ok: true });
+    };
+    try {
+      switch (what) {
+        case 'account':
+          return json(200, { ok: true, user: g.userRecord(controls.setAccount(g, this.now(), body)) });
+        case 'appversions':
+          g.state.appversions = controls.appVersions(body);
+          return done();
+        case 'ngos':
+          g.state.ngos = controls.ngos(body);
+          return done();
+        case 'perks':
+          g.state.perks = controls.perks(body);
+          return done();
+        case 'next-code':
+          g.rigs.nextCodeCards = controls.nextCode(body);
+          return done();
+        case 'next-chest':
+          g.rigs.nextChest = controls.nextChest(body);
+          return done();
+        case 'first-profile':
+          g.rigs.firstProfile = controls.firstProfile(body);
+          return done();
+        default:
+          return html(404, 'no such control');
+      }
+    } catch (err) {
+      if (err instanceof controls.ControlFault) return badRequest(err.message);
+      throw err;
     }
   }
 }

@@ -52,6 +52,7 @@ export function printBanner(server: DevServer, settings: DevServerSettings): voi
     ...DEMO_CODES.map((c) => `  ${c.code}  ${c.cards} ficha(s), ${c.keys} llave(s)${c.tikaries ? `, ${c.tikaries} Tikaries` : ''}`),
     '',
     'Accounts on the login page: Lucía, Pablo and Marta (full profiles), Nuevo (no profile yet),',
+    'Irene (the whole collection) and Elena (the whole collection, ambassador with NFTs),',
     'or create a new one from the registration page.',
     '',
   ];

@@ -11,10 +11,23 @@ export interface CardCopy {
 
 export interface NftItem {
   token: string;
+  /** a path on the stand-in ("/nft/…") goes out as a full address */
   fileUrl: string;
-  transaction: 'MINT' | 'TRANSFER';
-  status: 'INIT' | 'PENDING' | 'PROCESSED';
+  /** "MINT" or "TRANSFER"; tests may set any other text */
+  transaction: string;
+  /** "INIT", "PENDING" or "PROCESSED"; tests may set any other text */
+  status: string;
   wallet_transferredto?: string;
+  /** when the export was asked for (UTC text); never sent */
+  transferAskedAt?: string;
+}
+
+/** One entry of the user record's donation list; the game keeps one entry per NGO it credits. */
+export interface DonationEntry {
+  hid: string;
+  ngo_donationamount?: number | string;
+  label?: string;
+  tikaroblock?: number | string;
 }
 
 export interface Account {
@@ -39,8 +52,7 @@ export interface Account {
   last_used_key: string;
   is_ambassador: boolean | null;
   cards: CardCopy[];
-  /** Tikaries given, by NGO hid */
-  donations: Record<string, number>;
+  donations: DonationEntry[];
   nftcards: NftItem[];
   nftambassador: NftItem[];
 }
@@ -69,14 +81,19 @@ export interface CodeEntry {
 export interface Ngo {
   hid: string;
   label: string;
-  tikaroblock: number;
+  /** a test may send the step as text */
+  tikaroblock: number | string;
 }
 
 // Records the app reads are typed by the app's own wire types: the stand-in answers what it expects.
-export type { AmbassadorPerk, AppVersionEntry };
+export type { AppVersionEntry };
+/** A perk may come without a link. */
+export type Perk = Omit<AmbassadorPerk, 'perk_payload'> & { perk_payload?: string };
+
+export const STATE_VERSION = 2;
 
 export interface DevState {
-  version: 1;
+  version: typeof STATE_VERSION;
   rng: number;
   nextId: number;
   accounts: Account[];
@@ -84,7 +101,7 @@ export interface DevState {
   deals: Deal[];
   ngos: Ngo[];
   appversions: AppVersionEntry[];
-  perks: AmbassadorPerk[];
+  perks: Perk[];
   exchangeStart: string;
   ambassadorsLeft: number;
 }

@@ -2,7 +2,9 @@
 // fails the test on any page error, console error or request that leaves 127.0.0.1.
 import { type APIRequestContext, test as base, expect } from '@playwright/test';
 
+import type { AccountControl, ChestControl, FirstProfileControl } from '../devserver/controls';
 import type { LoggedRequest } from '../devserver/server';
+import type { AppVersionEntry, Ngo, Perk } from '../devserver/state';
 import { E2E_ORIGIN } from './env';
 
 export interface NextFault {
@@ -10,6 +12,8 @@ export interface NextFault {
   status?: number;
   drop?: boolean;
   envelope?: { status_code: number; status_title?: string; status_text?: string };
+  /** hold the reply (or the fault) this long */
+  delayMs?: number;
 }
 
 export class StandIn {
@@ -27,6 +31,17 @@ export class StandIn {
   next = (fault: NextFault) => this.control('POST', 'next', fault);
   authMode = (mode: 'off' | 'on' | 'refresh-fails') => this.control('POST', 'auth-mode', { mode });
   setClock = (now: Date) => this.control('POST', 'clock', { now: now.toISOString() });
+  /** Sets fields of the account named by `gigyaid` or `email`; answers its user record. */
+  setAccount = async (fields: AccountControl) =>
+    ((await this.control('POST', 'account', fields)) as { user: Record<string, unknown> }).user;
+  setAppVersions = (appversions: AppVersionEntry[]) => this.control('POST', 'appversions', { appversions });
+  setNgos = (ngos: (Omit<Ngo, 'label'> & { label?: string })[]) => this.control('POST', 'ngos', { ngos });
+  setPerks = (perks: Perk[]) => this.control('POST', 'perks', { perks });
+  /** The card numbers the next accepted code deals. */
+  nextCodeCards = (cards: number[]) => this.control('POST', 'next-code', { cards });
+  nextChest = (chest: ChestControl) => this.control('POST', 'next-chest', chest);
+  /** What every later first profile gets, in place of one key and one random card. */
+  setFirstProfile = (start: FirstProfileControl) => this.control('POST', 'first-profile', start);
 }
 
 function isLocal(url: string): boolean {
