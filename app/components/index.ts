@@ -1,10 +1,25 @@
 // The shared components and global modals, and the root's start-up pieces, by name.
-export { LOG_CASUAL } from '../constants/utils/logger';
+export { LOG_CASUAL, LOG_NUM_RENDERS } from '../constants/utils/logger';
 
 export { GlobalContainer } from './GlobalContainer';
 export { PreloadImages } from './PreloadImages';
 export { ParallaxCarousel } from './ParallaxCarousel';
 export type { ParallaxCarouselHandle, ParallaxCarouselPage, ParallaxCarouselProps } from './ParallaxCarousel';
+
+export { ActionButton } from './ActionButton';
+export { BackButtonNavigation } from './BackButtonNavigation';
+export { Background } from './Background';
+export { CloseButtonNavigation } from './CloseButtonNavigation';
+export { HeaderSelectCard } from './HeaderSelectCard';
+export { KSpacer } from './KSpacer';
+export { iconSetData, type PictureDescriptor } from './iconSetData';
+
+export { AvatarUser } from './AvatarUser';
+export { CardNotifCollectionCompleted } from './CardNotifCollectionCompleted';
+export { ImgIkonMemoized } from './ImgIkonMemoized';
+export { LevelBadgeUser } from './LevelBadgeUser';
+export { Timer } from './Timer';
+export { Tooltip } from './Tooltip';
 
 // Global modals, in the root's mount order. STAND-IN lines: replace each with the real modal.
 export { SelectCardModal } from './globalModalStandIns';

@@ -8,3 +8,4 @@ export * from './utils/dates';
 export * from './utils/versions';
 export * from './utils/misc';
 export * from './utils/useTimeout';
+export * from './utils/storeLinks';

@@ -51,3 +51,4 @@ export const ExchangeInfo = standInScreen('ExchangeInfo');
 export const Planeta = standInScreen('Planeta');
 export const LearnWithTikaro = standInScreen('LearnWithTikaro');
 export const NFT = standInScreen('NFT');
+export { BlockBackButton } from './BlockBackButton';

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { LOG_CASUAL, redact, redactText } from './logger';
+import { LOG_CASUAL, LOG_NUM_RENDERS, redact, redactText } from './logger';
 
 describe('LOG_CASUAL', () => {
   let info: jest.SpyInstance;
@@ -40,6 +40,26 @@ describe('LOG_CASUAL', () => {
       process.env.EXPO_PUBLIC_PRODUCTION = previous;
     }
     expect(info).not.toHaveBeenCalled();
+  });
+});
+
+describe('LOG_NUM_RENDERS', () => {
+  it('prints the running count of each component, and nothing in a production build', () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    LOG_NUM_RENDERS('Home');
+    LOG_NUM_RENDERS('Home');
+    LOG_NUM_RENDERS('Timer');
+    expect(info.mock.calls).toEqual([['Home rendered 1 times'], ['Home rendered 2 times'], ['Timer rendered 1 times']]);
+    info.mockClear();
+    const previous = process.env.EXPO_PUBLIC_PRODUCTION;
+    process.env.EXPO_PUBLIC_PRODUCTION = 'TRUE';
+    try {
+      jest.isolateModules(() => (require('./logger') as typeof import('./logger')).LOG_NUM_RENDERS('Home'));
+    } finally {
+      process.env.EXPO_PUBLIC_PRODUCTION = previous;
+    }
+    expect(info).not.toHaveBeenCalled();
+    info.mockRestore();
   });
 });
 

@@ -87,3 +87,13 @@ export function LOG_CASUAL(component: string, label: string, value: unknown): vo
   console.info(redact(value));
   console.info(`<%%%%%%%%%==> END LOG ${component}`);
 }
+
+const renderCounts = new Map<string, number>();
+
+/** Counts the drawings of a component and prints the count; silent in production builds. */
+export function LOG_NUM_RENDERS(component: string): void {
+  if (IS_PRODUCTION) return;
+  const count = (renderCounts.get(component) ?? 0) + 1;
+  renderCounts.set(component, count);
+  console.info(`${component} rendered ${count} times`);
+}

@@ -351,6 +351,15 @@ const ARTS = {
   edit: (): Art =>
     roundButton(`<g transform="rotate(45 60 60)"><rect x="50" y="22" width="20" height="60" rx="4" fill="${INK}"/><path d="M50 86 L70 86 L60 102 Z" fill="${INK}"/><rect x="50" y="22" width="20" height="10" fill="${C.darkOrange}"/></g>`),
   help: (): Art => roundButton(`<circle cx="60" cy="36" r="9" fill="${INK}"/><rect x="51" y="52" width="18" height="44" rx="7" fill="${INK}"/>`, C.yellow),
+  // Steps of the donation amount, on a cream band: a brown disc with a cream glyph.
+  minus: (): Art => ({ vw: 100, vh: 100, body: `<circle cx="50" cy="50" r="46" fill="${C.darkBrown}"/><path d="M28 50 H72" stroke="${C.cream}" stroke-width="12" stroke-linecap="round"/>` }),
+  plus: (): Art => ({ vw: 100, vh: 100, body: `<circle cx="50" cy="50" r="46" fill="${C.darkBrown}"/><path d="M28 50 H72 M50 28 V72" stroke="${C.cream}" stroke-width="12" stroke-linecap="round"/>` }),
+  // The countdown pill's clock, in cream on the dark screens.
+  clock: (): Art => ({
+    vw: 100,
+    vh: 100,
+    body: `<circle cx="50" cy="50" r="40" fill="none" stroke="${C.cream}" stroke-width="10"/><path d="M50 28 V50 L65 62" fill="none" stroke="${C.cream}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+  }),
   cornerTopLeft: (): Art => corner(0),
   cornerTopRight: (): Art => corner(90),
   cornerBottomRight: (): Art => corner(180),
