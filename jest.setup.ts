@@ -26,6 +26,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The native animation driver exists only on phones: under Jest, as on the web, animations run
+// on the JS driver, so their values reach the drawn props.
+jest.mock('./app/platform/animationDriver', () => jest.requireActual('./app/platform/animationDriver.web'));
+
 // The push binding is native; tests drive the in-memory client the web target uses.
 jest.mock('./app/platform/push/client', () => ({
   pushClient: jest.requireActual('./app/platform/push/memoryPushClient').memoryPushClient,
