@@ -6,6 +6,7 @@ import { AppState, Platform, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import * as globalComponents from './components';
 import { DorvanLoginPage } from './constants/settings';
 import { navigationRef } from './navigation/navigationService';
 import {
@@ -695,32 +696,33 @@ describe('text default', () => {
 });
 
 describe('modals and preloading', () => {
-  const displayName = (node: ReactTestInstance) => (node.type as { displayName?: string }).displayName ?? '';
 
-  it('mounts the fifteen global modal stand-ins, drawing nothing, over the end-of-campaign flow', async () => {
+  it('mounts the fifteen global modals in order, each drawing nothing while hidden, over the end-of-campaign flow', async () => {
     await startApp({ now: FIRST_TARGET + 1 });
     await shows('ThisIsTheEnd');
-    const modals = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'function' && /^StandIn\((?!.*Screen)/.test(displayName(node)) && !displayName(node).startsWith('StandIn(ThisIsTheEnd'),
-    );
-    expect(modals.map(displayName)).toEqual([
-      'StandIn(SelectCardModal)',
-      'StandIn(ConfirmNumberColaborations)',
-      'StandIn(CollectionCardDetailsModal)',
-      'StandIn(HomeDetailsModal)',
-      'StandIn(LoadingModal)',
-      'StandIn(WinningCardModal)',
-      'StandIn(RewardsModal)',
-      'StandIn(AddCardCollectionModal)',
-      'StandIn(NftWonModal)',
-      'StandIn(GenericActionModal)',
-      'StandIn(ModalSuccessError)',
-      'StandIn(LevelAdvancementModal)',
-      'StandIn(AvatarDetails)',
-      'StandIn(UpdateAppModal)',
-      'StandIn(ExchangeWinningCardModal)',
-    ]);
-    expect(modals.every((node) => node.children.length === 0)).toBe(true);
+    const order = [
+      'SelectCardModal',
+      'ConfirmNumberColaborations',
+      'CollectionCardDetailsModal',
+      'HomeDetailsModal',
+      'LoadingModal',
+      'WinningCardModal',
+      'RewardsModal',
+      'AddCardCollectionModal',
+      'NftWonModal',
+      'GenericActionModal',
+      'ModalSuccessError',
+      'LevelAdvancementModal',
+      'AvatarDetails',
+      'UpdateAppModal',
+      'ExchangeWinningCardModal',
+    ] as const;
+    const byName: Record<string, unknown> = { ...globalComponents };
+    const nameOf = (node: ReactTestInstance) => order.find((name) => node.type === byName[name]);
+    const modals = screen.UNSAFE_root.findAll((node) => nameOf(node) !== undefined);
+    expect(modals.map(nameOf)).toEqual(order);
+    const drawn = (node: ReactTestInstance) => node.findAll((child) => typeof child.type === 'string');
+    expect(modals.filter((node) => drawn(node).length > 0).map(nameOf)).toEqual([]);
   });
 
   it.each([
