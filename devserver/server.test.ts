@@ -405,7 +405,11 @@ describe('seeded accounts and world controls', () => {
     for (const nft of [...elena.nftcards, ...elena.nftambassador, ...irene.nftcards]) {
       expect(nft.fileUrl).toMatch(new RegExp(`^${base}/nft/\\w+\\.png$`));
       expect(nft).not.toHaveProperty('transferAskedAt');
+      const picture = await get(nft.fileUrl.slice(base.length));
+      expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
     }
+    expect((await get('/nft/none.png')).status).toBe(404);
+    expect((await get('/nft/../server.ts')).text).not.toContain('import');
     // A chest the complete adventurer opens leaves her out of the ambassadors.
     await post('/__devserver/next-chest', { outcome: 'BronzeWildCard' });
     expect((await get(`/api/keys/use?k=${COMPLETE_GIGYAID}`)).body.data.user).toMatchObject({ is_ambassador: false, jokercards: 2 });

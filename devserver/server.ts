@@ -24,6 +24,8 @@ import { seedState } from './seed';
 import { type Account, type DevState, STATE_VERSION } from './state';
 
 export const HOST = '127.0.0.1';
+/** The stand-in's own pictures (NFTs), drawn by the picture generator. */
+const PUBLIC_DIR = path.join(__dirname, 'public');
 const MAX_BODY = 1024 * 1024;
 const MAX_LOG = 2000;
 
@@ -256,6 +258,7 @@ export class DevServer {
       return title ? html(200, clubPage(title)) : html(404, 'página no encontrada');
     }
     if (method !== 'GET' && method !== 'HEAD') return html(405, 'method not allowed');
+    if (p.startsWith('/nft/')) return fileReply(PUBLIC_DIR, p, false);
     return this.staticFile(p);
   }
 
@@ -396,28 +399,7 @@ export class DevServer {
     if (!root || !fs.existsSync(path.join(root, 'index.html'))) {
       return html(404, 'No web export here: run "npm start" to build and serve the app.');
     }
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(urlPath);
-    } catch {
-      return html(400, 'bad path');
-    }
-    const resolvedRoot = path.resolve(root);
-    const file = path.resolve(resolvedRoot, `.${path.posix.normalize(decoded)}`);
-    if (file !== resolvedRoot && !file.startsWith(resolvedRoot + path.sep)) return html(404, 'not found');
-    const isFile = fs.existsSync(file) && fs.statSync(file).isFile();
-    // Routes of the single-page app have no file of their own.
-    const target = isFile ? file : path.extname(decoded) ? null : path.join(resolvedRoot, 'index.html');
-    if (!target) return html(404, 'not found');
-    const ext = path.extname(target).toLowerCase();
-    return {
-      status: 200,
-      body: fs.readFileSync(target),
-      headers: {
-        'Content-Type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
-        'Cache-Control': ext === '.html' ? 'no-store' : 'public, max-age=3600',
-      },
-    };
+    return fileReply(root, urlPath, true);
   }
 
   private control(method: string, url: URL, raw: Buffer): Reply {
@@ -537,6 +519,32 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+/** A file under `root`, never outside it; paths without a file get the app's index.html when `appFallback`. */
+function fileReply(root: string, urlPath: string, appFallback: boolean): Reply {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return html(400, 'bad path');
+  }
+  const resolvedRoot = path.resolve(root);
+  const file = path.resolve(resolvedRoot, `.${path.posix.normalize(decoded)}`);
+  if (file !== resolvedRoot && !file.startsWith(resolvedRoot + path.sep)) return html(404, 'not found');
+  const isFile = fs.existsSync(file) && fs.statSync(file).isFile();
+  // Routes of the single-page app have no file of their own.
+  const target = isFile ? file : path.extname(decoded) || !appFallback ? null : path.join(resolvedRoot, 'index.html');
+  if (!target) return html(404, 'not found');
+  const ext = path.extname(target).toLowerCase();
+  return {
+    status: 200,
+    body: fs.readFileSync(target),
+    headers: {
+      'Content-Type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': ext === '.html' ? 'no-store' : 'public, max-age=3600',
+    },
+  };
+}
 
 function send(res: http.ServerResponse, reply: Reply): void {
   res.writeHead(reply.status, reply.headers ?? {});

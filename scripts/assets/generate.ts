@@ -9,6 +9,8 @@ import { encodeSvg } from './lib/encode';
 import type { PictureEntry, PictureList, Renderer } from './types';
 
 export const ASSETS_ROOT = path.resolve(__dirname, '../../app/assets');
+/** Pictures the stand-in server serves at its own address. */
+export const DEVSERVER_ROOT = path.resolve(__dirname, '../../devserver/public');
 
 function modulesIn(dir: string): string[] {
   return readdirSync(path.join(__dirname, dir))
@@ -30,7 +32,7 @@ export function loadRenderers(): Map<string, Renderer> {
 }
 
 export function outputPath(entry: PictureEntry): string {
-  return path.join(ASSETS_ROOT, entry.folder, entry.name);
+  return path.join(entry.root === 'devserver' ? DEVSERVER_ROOT : ASSETS_ROOT, entry.folder, entry.name);
 }
 
 export interface ListSource {
@@ -58,13 +60,14 @@ export function collectEntries(
     for (const entry of pictures) {
       const key = path.posix.join(entry.folder, entry.name);
       if (path.posix.normalize(key) !== key || key.startsWith('..') || path.isAbsolute(entry.folder) || entry.name.includes('/')) {
-        throw new Error(`${list}: "${key}" must stay inside app/assets/`);
+        throw new Error(`${list}: "${key}" must stay inside ${entry.root === 'devserver' ? 'devserver/public/' : 'app/assets/'}`);
       }
-      const other = seen.get(key);
+      const where = `${entry.root ?? 'app'}:${key}`;
+      const other = seen.get(where);
       if (other) throw new Error(`"${key}" is listed twice: ${other} and ${list}`);
       if (!renderers.has(entry.kind)) throw new Error(`${list}: no renderer for the kind "${entry.kind}" of ${key}`);
       if (!(entry.width > 0 && entry.height > 0)) throw new Error(`${list}: ${key} needs a positive size`);
-      seen.set(key, list);
+      seen.set(where, list);
       entries.push(entry);
     }
   }

@@ -4,8 +4,10 @@
 export interface PictureEntry {
   /** File name with its ending; the ending picks the encoder (".png", ".webp") unless the renderer returns bytes. */
   name: string;
-  /** Folder under app/assets/, e.g. "images" or "images/collectionCards/small-webp". */
+  /** Folder under app/assets/, e.g. "images" or "images/collectionCards/small-webp" (under devserver/public/ with `root`). */
   folder: string;
+  /** "devserver": a picture the stand-in server serves, not one of the app's */
+  root?: 'devserver';
   /** Which renderer draws it: the `kind` of a module in renderers/. */
   kind: string;
   width: number;
