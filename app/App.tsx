@@ -32,8 +32,11 @@ import {
 import { AppNavigator, interceptorsService, navigationRef } from './navigation';
 import { getPersistor, getStore, store as appStore } from './store/store';
 
-/** The name the root is registered under, and the app's display name (read by nothing). */
+/** The name the root is registered under, and the app's display name, which is also the page title on the web. */
 export const appDescriptor = { name: 'DorvanTikaro', displayName: 'Dorvan Tikaro' } as const;
+
+// The navigation kit would name the page after each route; the page keeps the app's name.
+const DOCUMENT_TITLE = { formatter: () => appDescriptor.displayName };
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -58,7 +61,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer theme={navigationTheme} ref={navigationRef}>
+      <NavigationContainer theme={navigationTheme} ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <GlobalContainer />

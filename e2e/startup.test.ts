@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { exportSettings } from './env';
 import { expect, type StandIn, test } from './fixtures';
+import { restartAsReturningUser } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 // Known to the identity service, no profile yet.
@@ -14,36 +15,6 @@ function firstTargetDate(): Date {
   const text = exportSettings().EXPO_PUBLIC_FIRST_TARGET_DATE;
   if (!text) throw new Error('the export was built without a first campaign date');
   return new Date(text);
-}
-
-/** The saved state record as the app wrote it to the browser's storage. */
-async function savedRecord(page: Page): Promise<{ key: string; record: Record<string, string> }> {
-  const handle = await page.waitForFunction(() => {
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i);
-      const value = key ? localStorage.getItem(key) : null;
-      if (key && value && value.includes('appDataReducer')) return { key, value };
-    }
-    return null;
-  });
-  const found = (await handle.jsonValue()) as { key: string; value: string };
-  return { key: found.key, record: JSON.parse(found.value) as Record<string, string> };
-}
-
-/** Rewrites the saved state as a returning user's would be, then starts the app again. */
-async function restartAsReturningUser(page: Page, gigyaid: string): Promise<void> {
-  const { key, record } = await savedRecord(page);
-  const appData = JSON.parse(record.appDataReducer ?? '{}') as Record<string, unknown>;
-  const userDetails = JSON.parse(record.userDetailsReducer ?? '{}') as Record<string, unknown>;
-  record.appDataReducer = JSON.stringify({
-    ...appData,
-    authType: 'auth_full_profile',
-    hasSeenIntroSlides: true,
-    hasSeenNotificationRequest: true,
-  });
-  record.userDetailsReducer = JSON.stringify({ ...userDetails, user: { gigyaid } });
-  await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, JSON.stringify(record)] as const);
-  await page.reload();
 }
 
 async function startupRequests(standIn: StandIn, pathname: string) {

@@ -1,6 +1,8 @@
 // Warms the picture cache with the large backgrounds, off screen, and keeps the hosted login and
 // registration pages loaded while the user is logged out.
+import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,9 +15,18 @@ import { PRELOADED_PICTURES } from './preloadPictures';
 // The Android variant on every platform, as the hosted pages are shared.
 const PRELOAD_PLATFORM = 'android';
 
+/** Starts loading every listed picture into the picture cache; one that fails only stays out of it. */
+function warmPictureCache(): void {
+  const uris = PRELOADED_PICTURES.map((source) => Asset.fromModule(source).uri);
+  Image.prefetch(uris, 'memory-disk').catch(() => false);
+}
+
 export function PreloadImages() {
   const authType = useSelector((state: RootState) => state.appDataReducer.authType);
   const isLoggedOut = authType === AUTH_TYPE.AUTH_NO_USER;
+
+  // The off-screen pictures alone fetch nothing on the web, where the picture view loads lazily.
+  useEffect(warmPictureCache, []);
 
   return (
     <View style={styles.box} testID="preload-images">

@@ -26,7 +26,7 @@ import { SCREENS } from './screenRegistry';
 import { TabBar } from './TabBar';
 import { TabBarButton } from './TabBarButton';
 import { CollectionTabIcon, ExchangeTabIcon, HomeTabIcon, NftTabIcon, PlanetaTabIcon } from './tabBarIcons';
-import { tabBarHeight } from './tabBarMetrics';
+import { TAB_LABEL_FONT_SIZE, TAB_LABEL_LINE_HEIGHT, tabBarHeight } from './tabBarMetrics';
 
 dayjs.extend(utc);
 
@@ -135,7 +135,8 @@ export function TabNavigator() {
     tabBarInactiveTintColor: '#FFF5DC',
     tabBarLabelStyle: {
       fontFamily: fonts.LuckiestGuyRegular,
-      fontSize: 9,
+      fontSize: TAB_LABEL_FONT_SIZE,
+      lineHeight: TAB_LABEL_LINE_HEIGHT,
       paddingTop: Platform.OS === 'ios' ? 2 : 0,
     },
     tabBarButton: (props) => <TabBarButton {...props} />,

@@ -11,6 +11,8 @@ const DOT_STYLE = {
   borderRadius: 6,
   position: 'absolute',
   left: 15,
+  // The standard badge also pins its end edge, which would stretch the dot into a pill.
+  end: 'auto',
 } as const;
 
 /** The standard bottom bar, with a red dot on "Colección" and "Intercambio" while there is news. */

@@ -1,0 +1,32 @@
+// The app's saved state in the browser's storage, rewritten to start the app as someone else.
+import type { Page } from '@playwright/test';
+
+/** The saved state record as the app wrote it to the browser's storage. */
+export async function savedRecord(page: Page): Promise<{ key: string; record: Record<string, string> }> {
+  const handle = await page.waitForFunction(() => {
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      const value = key ? localStorage.getItem(key) : null;
+      if (key && value && value.includes('appDataReducer')) return { key, value };
+    }
+    return null;
+  });
+  const found = (await handle.jsonValue()) as { key: string; value: string };
+  return { key: found.key, record: JSON.parse(found.value) as Record<string, string> };
+}
+
+/** Rewrites the saved state as a returning user's would be, then starts the app again. */
+export async function restartAsReturningUser(page: Page, gigyaid: string): Promise<void> {
+  const { key, record } = await savedRecord(page);
+  const appData = JSON.parse(record.appDataReducer ?? '{}') as Record<string, unknown>;
+  const userDetails = JSON.parse(record.userDetailsReducer ?? '{}') as Record<string, unknown>;
+  record.appDataReducer = JSON.stringify({
+    ...appData,
+    authType: 'auth_full_profile',
+    hasSeenIntroSlides: true,
+    hasSeenNotificationRequest: true,
+  });
+  record.userDetailsReducer = JSON.stringify({ ...userDetails, user: { gigyaid } });
+  await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, JSON.stringify(record)] as const);
+  await page.reload();
+}
