@@ -21,6 +21,9 @@ export { LevelBadgeUser } from './LevelBadgeUser';
 export { Timer } from './Timer';
 export { Tooltip } from './Tooltip';
 
+export { HeaderHome } from './home/HeaderHome';
+export { HeaderStatistics } from './HeaderStatistics';
+
 // Global modals, in the root's mount order. STAND-IN lines: replace each with the real modal.
 export { SelectCardModal } from './globalModalStandIns';
 export { ConfirmNumberColaborations } from './globalModalStandIns';
