@@ -51,10 +51,52 @@ export function loginPage(accounts: readonly Account[], error = ''): string {
   );
 }
 
-export function registerPage(error = '', values: { firstName?: string; lastName?: string; email?: string } = {}): string {
-  const field = (name: string, label: string, type = 'text') =>
-    `<label>${label}<input name="${name}" type="${type}" aria-label="${label}" value="${escapeHtml(
-      values[name as keyof typeof values] ?? '',
+export type RegistrationFields = { firstName: string; lastName: string; email: string };
+
+/** Longest text each field of the registration page takes. */
+export const REGISTRATION_MAX: Record<keyof RegistrationFields, number> = {
+  firstName: 50,
+  lastName: 80,
+  email: 254,
+};
+
+// C0 and C1 controls and DEL: nothing a person types into a name or an address.
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
+
+/**
+ * The registration form's fields, trimmed, or the message to show with the form again. The
+ * values shown again are cut to the bounds and rid of control characters.
+ */
+export function readRegistration(form: URLSearchParams): { fields: RegistrationFields; error: string | null } {
+  const typed = {
+    firstName: (form.get('firstName') ?? '').trim(),
+    lastName: (form.get('lastName') ?? '').trim(),
+    email: (form.get('email') ?? '').trim(),
+  };
+  const names = Object.keys(typed) as (keyof RegistrationFields)[];
+  const shown = Object.fromEntries(
+    names.map((name) => [name, typed[name].replace(CONTROL_CHARACTERS, '').slice(0, REGISTRATION_MAX[name])]),
+  ) as RegistrationFields;
+  const fail = (error: string) => ({ fields: shown, error });
+  if (names.some((name) => CONTROL_CHARACTER.test(typed[name]))) {
+    return fail('Tus datos llevan caracteres no válidos: escríbelos de nuevo.');
+  }
+  if (names.some((name) => typed[name].length > REGISTRATION_MAX[name])) {
+    return fail(
+      `El nombre admite hasta ${REGISTRATION_MAX.firstName} caracteres, los apellidos hasta ${REGISTRATION_MAX.lastName} y el correo hasta ${REGISTRATION_MAX.email}.`,
+    );
+  }
+  if (!typed.firstName || !typed.lastName || !/^[^\s@]+@[^\s@]+$/.test(typed.email)) {
+    return fail('Rellena tu nombre, tus apellidos y un correo válido.');
+  }
+  return { fields: typed, error: null };
+}
+
+export function registerPage(error = '', values: Partial<RegistrationFields> = {}): string {
+  const field = (name: keyof RegistrationFields, label: string, type = 'text') =>
+    `<label>${label}<input name="${name}" type="${type}" aria-label="${label}" maxlength="${REGISTRATION_MAX[name]}" value="${escapeHtml(
+      values[name] ?? '',
     )}" required></label>`;
   return page(
     'Dorvan · Crear cuenta',

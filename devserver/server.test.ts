@@ -3,10 +3,12 @@
  */
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { CLUB_PAGES } from './pages';
+import { CUT } from './logSummary';
+import { CLUB_PAGES, REGISTRATION_MAX } from './pages';
 import { AMBASSADOR_GIGYAID, COMPLETE_GIGYAID, DEMO_CODES, NEW_ACCOUNT_GIGYAID } from './seed';
 import { DevServer, type DevServerOptions } from './server';
 
@@ -70,6 +72,24 @@ function request(
     req.on('error', reject);
     if (payload !== undefined) req.write(payload);
     req.end();
+  });
+}
+
+/** Writes a request as raw bytes, so that targets and bodies no HTTP client would send get through. */
+function rawRequest(head: string, body: Buffer | string = ''): Promise<{ status: number; text: string }> {
+  const { port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), '127.0.0.1', () => {
+      socket.write(`${head}\r\nHost: 127.0.0.1\r\nConnection: close\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n`);
+      socket.end(body);
+    });
+    const chunks: Buffer[] = [];
+    socket.on('data', (c: Buffer) => chunks.push(c));
+    socket.on('error', reject);
+    socket.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0), text });
+    });
   });
 }
 
@@ -589,6 +609,72 @@ describe('seeded accounts and world controls', () => {
   });
 });
 
+describe('bad requests', () => {
+  beforeEach(() => start());
+
+  it.each([
+    ['a path under /api/ whose percent-encoding does not decode', 'GET /api/exchange/%ff HTTP/1.1', '', 400, 'percent-encoding'],
+    ['the same in the middle of a path', `GET /api/us%E0%A4er?k=${LUCIA} HTTP/1.1`, '', 400, 'percent-encoding'],
+    ['a broken escape', 'GET /api/exchange/card/%ZZ HTTP/1.1', '', 400, 'percent-encoding'],
+    ['an absolute-form target the URL parser refuses', 'GET http://[ HTTP/1.1', '', 400, 'not a URL'],
+    ['a scheme-relative target it refuses', 'GET //[ HTTP/1.1', '', 400, 'not a URL'],
+    ['a control body that is JSON null', 'POST /__devserver/next HTTP/1.1', 'null', 400, 'JSON object'],
+    ['the same for the auth mode', 'POST /__devserver/auth-mode HTTP/1.1', 'null', 400, 'JSON object'],
+    ['a control body that is a list', 'POST /__devserver/clock HTTP/1.1', '[1]', 400, 'JSON object'],
+    ['a body over 1 MB', 'PUT /api/user HTTP/1.1', Buffer.alloc(1024 * 1024 + 10, 'a'), 413, 'body over'],
+    ['a body far over 1 MB', 'POST /dorvan/accounts/register HTTP/1.1', Buffer.alloc(5 * 1024 * 1024, 'a'), 413, 'body over'],
+  ])('answers %s with its status', async (_case, head, body, status, says) => {
+    const res = await rawRequest(head, body);
+    expect(res.status).toBe(status);
+    expect(res.text).toContain(says);
+  });
+
+  it('still logs in and checks a code after all of them', async () => {
+    for (const [head, body] of [
+      ['GET /api/exchange/%ff HTTP/1.1', ''],
+      ['GET http://[ HTTP/1.1', ''],
+      ['POST /__devserver/next HTTP/1.1', 'null'],
+      ['PUT /api/user HTTP/1.1', Buffer.alloc(2 * 1024 * 1024)],
+    ] as const) {
+      await rawRequest(head, body);
+    }
+    const login = await request('POST', '/dorvan/accounts/login', {
+      raw: 'account=u-lucia-0001',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(login.status).toBe(303);
+    expect((await get(`/api/code?k=${MARTA}&c=${DEMO_CODES[0]!.code}`, MARTA)).body.status_code).toBe(0);
+    expect((await get('/__devserver/requests')).status).toBe(200);
+  });
+
+  it('logs each body as its size and a cut-down copy, so the log stays small and always reads', async () => {
+    const small = { gigyaid: LUCIA, platform: 'WEB', nickname: 'LIA' };
+    const deep = `${'['.repeat(400_000)}${']'.repeat(400_000)}`;
+    const wide = JSON.stringify({ list: Array.from({ length: 5000 }, (_, i) => ({ n: i, text: 'x'.repeat(100) })) });
+    const long = JSON.stringify({ gigyaid: 'y'.repeat(900_000) });
+    const manyFields = JSON.stringify(Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [`f${i}`, i])));
+    await request('PUT', '/api/user', { body: small });
+    for (const raw of [deep, wide, long, manyFields, 'not json at all '.repeat(50_000)]) {
+      await request('PUT', '/api/user', { raw, headers: { 'Content-Type': 'application/json' } });
+    }
+
+    const res = await get('/__devserver/requests');
+    expect(res.status).toBe(200);
+    expect(res.text.length).toBeLessThan(60_000);
+    const log = res.body as { bodySize: number; body: any }[];
+    expect(log.map((e) => e.bodySize)).toEqual(
+      [JSON.stringify(small), deep, wide, long, manyFields, 'not json at all '.repeat(50_000)].map((t) => Buffer.byteLength(t)),
+    );
+    expect(log[0]!.body).toEqual(small);
+    expect(JSON.stringify(log[1]!.body)).toContain(CUT);
+    expect(log[2]!.body.list).toHaveLength(21);
+    expect(log[2]!.body.list[20]).toBe(`${CUT}4980 more items`);
+    expect(log[3]!.body.gigyaid).toMatch(new RegExp(`^y{200}${CUT}\\(900000 characters\\)$`));
+    expect(Object.keys(log[4]!.body)).toHaveLength(31);
+    expect(log[5]!.body).toMatch(/^(not json at all ){12}not json.+characters\)$/);
+  });
+});
+
 describe('hosted pages, web pages and the web export', () => {
   it('logs in a seeded user through the page and redirects to the return address with UID', async () => {
     await start();
@@ -619,6 +705,32 @@ describe('hosted pages, web pages and the web export', () => {
     const uid = new URL(made.headers.location ?? '').searchParams.get('UID') ?? '';
     expect(uid).toMatch(/^[0-9a-f]{32}$/);
     expect((await get(`/api/user?k=${uid}`)).body.status_code).toBe(1000);
+  });
+
+  it.each([
+    ['a NUL inside the e-mail', { firstName: 'Ana', lastName: 'Sol', email: 'ana\u0000@example.test' }, 'caracteres no válidos'],
+    ['a bell in the last name', { firstName: 'Ana', lastName: 'S\u0007ol', email: 'ana@example.test' }, 'caracteres no válidos'],
+    ['a line break in the first name', { firstName: 'A\nna', lastName: 'Sol', email: 'ana@example.test' }, 'caracteres no válidos'],
+    ['a first name of 100,000 characters', { firstName: 'A'.repeat(100_000), lastName: 'Sol', email: 'ana@example.test' }, 'hasta 50'],
+    ['an e-mail over its bound', { firstName: 'Ana', lastName: 'Sol', email: `${'a'.repeat(250)}@example.test` }, 'hasta 254'],
+    ['an e-mail with two "@"', { firstName: 'Ana', lastName: 'Sol', email: 'ana@sol@example.test' }, 'un correo válido'],
+    ['an e-mail without "@"', { firstName: 'Ana', lastName: 'Sol', email: 'ana.example.test' }, 'un correo válido'],
+  ])('shows the registration form again, with a message, for %s', async (_case, fields, says) => {
+    await start();
+    const accounts = server.game.state.accounts.length;
+    const res = await request('POST', '/dorvan/accounts/register', {
+      raw: new URLSearchParams(fields).toString(),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(res.status).toBe(400);
+    expect(res.headers.location).toBeUndefined();
+    expect(res.text).toContain(says);
+    expect(res.text).toContain('<form method="post" action="/dorvan/accounts/register">');
+    expect(res.text).not.toMatch(/[\u0000\u0007]/);
+    expect(res.text.length).toBeLessThan(3000);
+    // What was typed comes back, cut to the bounds.
+    expect(res.text).toContain(`value="${fields.firstName.replace(/[\u0000-\u001f]/g, '').slice(0, REGISTRATION_MAX.firstName)}"`);
+    expect(server.game.state.accounts).toHaveLength(accounts);
   });
 
   it('serves each outside page under its path, naming itself', async () => {

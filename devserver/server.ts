@@ -16,9 +16,11 @@ import {
   loginPage,
   MAKER_SITE,
   makerHomePage,
+  readRegistration,
   REGISTER_PATH,
   registerPage,
 } from './pages';
+import { type BodySummary, summariseBody } from './logSummary';
 import { checkPayload, type PayloadName } from './payloads';
 import { seedState } from './seed';
 import { type Account, type DevState, STATE_VERSION } from './state';
@@ -27,6 +29,8 @@ export const HOST = '127.0.0.1';
 /** The stand-in's own pictures (NFTs), drawn by the picture generator. */
 const PUBLIC_DIR = path.join(__dirname, 'public');
 const MAX_BODY = 1024 * 1024;
+/** Past the cap a body is read and dropped, up to this much, so that the 413 reaches the client. */
+const MAX_DRAIN = 16 * MAX_BODY;
 const MAX_LOG = 2000;
 
 export interface DevServerOptions {
@@ -40,13 +44,12 @@ export interface DevServerOptions {
   now?: () => Date;
 }
 
-export interface LoggedRequest {
+export interface LoggedRequest extends BodySummary {
   time: string;
   method: string;
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
-  body: unknown;
   status: number;
 }
 
@@ -163,13 +166,16 @@ export class DevServer {
   }
 
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = req.method ?? 'GET';
-    let raw: Buffer;
-    try {
-      raw = await readBody(req);
-    } catch {
-      send(res, json(413, { message: 'body too large' }));
+    const raw = await readBody(req);
+    if (raw === 'dropped') return;
+    if (raw === 'too large') {
+      send(res, json(413, { message: `body over ${MAX_BODY} bytes` }), { close: true });
+      return;
+    }
+    const url = requestUrl(req.url);
+    if (!url) {
+      send(res, badRequest('the request target is not a URL this server can read'));
       return;
     }
 
@@ -185,7 +191,7 @@ export class DevServer {
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: redactHeaders(req.headers),
-      body: parseForLog(raw),
+      ...summariseBody(raw),
       status: 0,
     };
     this.log.push(entry);
@@ -243,6 +249,7 @@ export class DevServer {
     if (method === 'OPTIONS') return { status: 204, body: '' };
     if (p === '/auth/refresh-token') return this.refresh(method, raw);
     if (p.startsWith('/api/')) {
+      if (!decodes(p)) return badRequest(`${method} ${p}: the path's percent-encoding does not decode`);
       if (this.authMode !== 'off' && !this.tokens.has(bearer(req))) {
         return json(401, { message: 'access token required' });
       }
@@ -374,14 +381,11 @@ export class DevServer {
       account = this.game.state.accounts.find((a) => a.guid === form.get('account'));
       if (!account) return html(400, loginPage(this.game.state.accounts, 'Elige una cuenta de la lista.'));
     } else {
-      const firstName = (form.get('firstName') ?? '').trim();
-      const lastName = (form.get('lastName') ?? '').trim();
-      const email = (form.get('email') ?? '').trim();
-      if (!firstName || !lastName || !/^[^\s@]+@[^\s@]+$/.test(email)) {
-        return html(400, registerPage('Rellena tu nombre, tus apellidos y un correo válido.', { firstName, lastName, email }));
-      }
+      const { fields, error } = readRegistration(form);
+      if (error) return html(400, registerPage(error, fields));
+      const { firstName, lastName, email } = fields;
       if (this.game.state.accounts.some((a) => a.email.toLowerCase() === email.toLowerCase())) {
-        return html(400, registerPage('Ya existe una cuenta con este correo.', { firstName, lastName, email }));
+        return html(400, registerPage('Ya existe una cuenta con este correo.', fields));
       }
       account = this.game.register(firstName, lastName, email);
       this.saveState();
@@ -406,11 +410,16 @@ export class DevServer {
     const what = url.pathname.slice('/__devserver/'.length);
     let body: Record<string, unknown> = {};
     if (raw.length > 0) {
+      let parsed: unknown;
       try {
-        body = JSON.parse(raw.toString('utf8')) as Record<string, unknown>;
+        parsed = JSON.parse(raw.toString('utf8'));
       } catch {
-        return badRequest('control bodies are JSON');
+        parsed = undefined;
       }
+      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+        return badRequest(`${what}: the body is a JSON object, such as {} or {"status": 500}`);
+      }
+      body = parsed as Record<string, unknown>;
     }
     if (what === 'requests' && method === 'GET') return json(200, this.log);
     if (what === 'requests' && method === 'DELETE') {
@@ -546,26 +555,51 @@ function fileReply(root: string, urlPath: string, appFallback: boolean): Reply {
   };
 }
 
-function send(res: http.ServerResponse, reply: Reply): void {
-  res.writeHead(reply.status, reply.headers ?? {});
+function send(res: http.ServerResponse, reply: Reply, { close = false } = {}): void {
+  res.writeHead(reply.status, { ...reply.headers, ...(close ? { Connection: 'close' } : {}) });
   res.end(reply.body);
 }
 
-function readBody(req: http.IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
+/** The target as a URL, or null when the URL parser refuses it (such as "http://["). */
+function requestUrl(target: string | undefined): URL | null {
+  try {
+    return new URL(target ?? '/', 'http://127.0.0.1');
+  } catch {
+    return null;
+  }
+}
+
+function decodes(text: string): boolean {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The whole body; "too large" once it is read past the cap, the rest read and dropped, since
+ * closing with unread data resets the connection and loses the reply; "dropped" when even that
+ * goes on too long, or the client goes away.
+ */
+function readBody(req: http.IncomingMessage): Promise<Buffer | 'too large' | 'dropped'> {
+  return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
+      if (size > MAX_DRAIN) {
+        req.socket.destroy();
+        resolve('dropped');
+      } else if (size > MAX_BODY) {
+        chunks.length = 0;
+      } else {
+        chunks.push(chunk);
       }
-      chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('end', () => resolve(size > MAX_BODY ? 'too large' : Buffer.concat(chunks)));
+    req.on('error', () => resolve('dropped'));
   });
 }
 
@@ -617,12 +651,3 @@ function redactHeaders(headers: http.IncomingHttpHeaders): Record<string, string
   return out;
 }
 
-function parseForLog(raw: Buffer): unknown {
-  if (raw.length === 0) return null;
-  const text = raw.toString('utf8');
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
-}
