@@ -404,6 +404,43 @@ describe('token refresh and test controls', () => {
   });
 });
 
+describe('a state file of the wrong shape', () => {
+  const saved = (): Record<string, any> => {
+    const seeded = new DevServer({ now: () => new Date('2027-01-01T10:00:00Z') });
+    return JSON.parse(JSON.stringify(seeded.game.state));
+  };
+  const broken = (change: (state: Record<string, any>) => void) => {
+    const state = saved();
+    change(state);
+    return JSON.stringify(state);
+  };
+
+  it.each([
+    ['only its version', '{"version":2}', 'state.rng is not a whole number'],
+    ['cut short', JSON.stringify(saved()).slice(0, 500), 'it is not JSON'],
+    ['an older version', broken((s) => (s.version = 1)), 'it is of version 1, and this server reads version 2'],
+    ['JSON null', 'null', 'state is not an object'],
+    ['a list', '[]', 'state is not an object'],
+    ['an account without cards', broken((s) => delete s.accounts[1].cards), 'state.accounts[1].cards is not a list'],
+    ['a card copy without number', broken((s) => delete s.accounts[0].cards[2].number), 'state.accounts[0].cards[2].number'],
+    ['a code used by a number', broken((s) => (Object.values(s.codes)[0] as any).usedBy = 7), '.usedBy is not text'],
+    ['a deal of an unknown status', broken((s) => (s.deals[0].status = 'LOST')), 'state.deals[0].status is not one of'],
+    ['accounts that are no list', broken((s) => (s.accounts = {})), 'state.accounts is not a list'],
+  ])('stops at start with a message naming the fault: %s', (_case, content, says) => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-')), 'state.json');
+    fs.writeFileSync(file, content);
+    expect(() => new DevServer({ stateFile: file })).toThrow(says);
+    expect(() => new DevServer({ stateFile: file })).toThrow(`devserver: cannot start on the state file ${file}`);
+  });
+
+  it('starts on a state file it wrote itself', async () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-')), 'state.json');
+    fs.writeFileSync(file, JSON.stringify(saved()));
+    await start({ stateFile: file });
+    expect((await get(`/api/user?k=${LUCIA}`, LUCIA)).body.status_code).toBe(0);
+  });
+});
+
 describe('seeded accounts and world controls', () => {
   beforeEach(() => start());
 

@@ -23,7 +23,8 @@ import {
 import { type BodySummary, summariseBody } from './logSummary';
 import { checkPayload, type PayloadName } from './payloads';
 import { seedState } from './seed';
-import { type Account, type DevState, STATE_VERSION } from './state';
+import { readStateFile } from './stateShape';
+import type { Account, DevState } from './state';
 
 export const HOST = '127.0.0.1';
 /** The stand-in's own pictures (NFTs), drawn by the picture generator. */
@@ -149,11 +150,7 @@ export class DevServer {
 
   private loadState(): DevState {
     const file = this.options.stateFile;
-    if (file && fs.existsSync(file)) {
-      const loaded = JSON.parse(fs.readFileSync(file, 'utf8')) as DevState;
-      if (loaded.version !== STATE_VERSION) throw new Error(`devserver: unsupported state file ${file}`);
-      return loaded;
-    }
+    if (file && fs.existsSync(file)) return readStateFile(file);
     return seedState(this.options.now?.() ?? new Date());
   }
 
