@@ -6,7 +6,7 @@ import { shows } from '../rootTestKit';
 import { CHANGE_LOADING_MODAL_STATE } from '../store/actionTypes';
 import { changeLoadingModalState } from '../store/actions';
 import { recordBackPressListeners } from './backPress.testUtil';
-import { advance, modalKitPerTest, requestClose } from './modalTestKit';
+import { advance, dialogKitPerTest, requestClose } from './dialogTestKit';
 
 jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
@@ -15,7 +15,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const kit = modalKitPerTest();
+const kit = dialogKitPerTest();
 
 it('a second opening changes the text at once, does not lengthen the first, and sends one more close', async () => {
   const { app, dispatch } = await kit.start();

@@ -8,7 +8,7 @@ import { PROPOSAL_SENT_TITLE } from '../store/sagas/handlers/exchange';
 import type { SuccessErrorModalData } from '../store/types';
 import { navigationService } from '../navigation/navigationService';
 import { shows } from '../rootTestKit';
-import { advance, modalKitPerTest, requestClose } from './modalTestKit';
+import { advance, dialogKitPerTest, requestClose } from './dialogTestKit';
 import { pictureFile } from './picture.testUtil';
 
 jest.mock('expo-splash-screen', () => ({
@@ -18,7 +18,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const kit = modalKitPerTest();
+const kit = dialogKitPerTest();
 
 const QUESTION: SuccessErrorModalData = {
   type: 'error',

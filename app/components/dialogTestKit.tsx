@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import type { AuthType } from '../constants/enums';
 import { rootKitPerTest } from '../rootTestKit';
 import { changeAuthType, setUserDetails } from '../store/actions';
 import type { AppDispatch } from '../store/buildStore';
@@ -22,11 +23,11 @@ export const TEST_USER = {
   level: { ordinal: '1' },
 };
 
-export function modalKitPerTest() {
+export function dialogKitPerTest() {
   const root = rootKitPerTest();
   return {
     /** The app in its main flow (or another auth type) with a stored user; the user fetch answers with it. */
-    async start(options: { authType?: string; user?: object; replies?: Parameters<typeof root.start>[0]['replies'] } = {}) {
+    async start(options: { authType?: AuthType; user?: object; replies?: Parameters<typeof root.start>[0]['replies'] } = {}) {
       const user = options.user ?? TEST_USER;
       const earlier = makeTestStore({ saga: function* noHandlers() {} });
       await earlier.waitForRestore();
