@@ -10,7 +10,6 @@ function modalStandIn(modalName: string): ComponentType {
 
 export const SelectCardModal = modalStandIn('SelectCardModal');
 export const ConfirmNumberColaborations = modalStandIn('ConfirmNumberColaborations');
-export const CollectionCardDetailsModal = modalStandIn('CollectionCardDetailsModal');
 export const HomeDetailsModal = modalStandIn('HomeDetailsModal');
 export const RewardsModal = modalStandIn('RewardsModal');
 export const AddCardCollectionModal = modalStandIn('AddCardCollectionModal');

@@ -23,11 +23,12 @@ export { Tooltip } from './Tooltip';
 
 export { HeaderHome } from './home/HeaderHome';
 export { HeaderStatistics } from './HeaderStatistics';
+export { CardFlipCustom } from './cardDetails/CardFlipCustom';
 
 // Global modals, in the root's mount order. STAND-IN lines: replace each with the real modal.
 export { SelectCardModal } from './globalModalStandIns';
 export { ConfirmNumberColaborations } from './globalModalStandIns';
-export { CollectionCardDetailsModal } from './globalModalStandIns';
+export { CollectionCardDetailsModal } from './cardDetails/CollectionCardDetailsModal';
 export { HomeDetailsModal } from './globalModalStandIns';
 export { LoadingModal } from './LoadingModal';
 export { WinningCardModal } from './celebrations/WinningCardModals';

@@ -52,3 +52,6 @@ export const Planeta = standInScreen('Planeta');
 export const LearnWithTikaro = standInScreen('LearnWithTikaro');
 export const NFT = standInScreen('NFT');
 export { BlockBackButton } from './BlockBackButton';
+// The card details' facts sheet and flip card; only that modal uses them.
+export { BottomSheet } from '../components/cardDetails/BottomSheet';
+export { CardAnimalAnimated } from '../components/cardDetails/CardAnimalAnimated';

@@ -1,0 +1,93 @@
+// A two-faced card: the first child shows at rest, the second after a turn. The owner turns it
+// through the handle; with gestures on, a sideways swipe turns it too.
+import { Children, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
+import { SwipeRecognizer, type SwipeThresholds } from './swipeRecognizer';
+
+export interface CardFlipHandle {
+  flipRight: () => void;
+  flipLeft: () => void;
+}
+
+interface CardFlipCustomProps {
+  ref?: Ref<CardFlipHandle>;
+  gestureEnabled?: boolean;
+  width: number;
+  height: number;
+  children: [ReactNode, ReactNode];
+}
+
+const TURN_MS = 600;
+const FLIP_SWIPE: SwipeThresholds = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
+
+export function CardFlipCustom({ ref, gestureEnabled = false, width, height, children }: CardFlipCustomProps) {
+  const [front, back] = Children.toArray(children);
+  // Half turns: even shows the first face, odd the second.
+  const [turn] = useState(() => new Animated.Value(0));
+  const halfTurns = useRef(0);
+  const [showsBack, setShowsBack] = useState(false);
+
+  const flip = (direction: 1 | -1) => {
+    halfTurns.current += direction;
+    setShowsBack(halfTurns.current % 2 !== 0);
+    Animated.timing(turn, {
+      toValue: halfTurns.current,
+      duration: TURN_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  };
+
+  useImperativeHandle(ref, () => ({ flipRight: () => flip(1), flipLeft: () => flip(-1) }));
+
+  const face = (offset: number) => ({
+    transform: [
+      { perspective: 1200 },
+      {
+        rotateY: turn.interpolate({
+          inputRange: [0, 1],
+          outputRange: [`${offset}deg`, `${offset + 180}deg`],
+          extrapolate: 'extend',
+        }),
+      },
+    ],
+  });
+
+  const card = (
+    <>
+      <Animated.View
+        testID="card-face-first"
+        importantForAccessibility={showsBack ? 'no-hide-descendants' : 'auto'}
+        style={[styles.face, { width, height }, face(0)]}
+      >
+        {front}
+      </Animated.View>
+      <Animated.View
+        testID="card-face-second"
+        importantForAccessibility={showsBack ? 'auto' : 'no-hide-descendants'}
+        style={[styles.face, { width, height }, face(180)]}
+      >
+        {back}
+      </Animated.View>
+    </>
+  );
+
+  return gestureEnabled ? (
+    <SwipeRecognizer
+      testID="card-flip-swipe"
+      thresholds={FLIP_SWIPE}
+      handlers={{ right: () => flip(1), left: () => flip(-1) }}
+      style={{ width, height }}
+    >
+      {card}
+    </SwipeRecognizer>
+  ) : (
+    <Animated.View style={{ width, height }}>{card}</Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { position: 'absolute', top: 0, left: 0, backfaceVisibility: 'hidden' },
+});
