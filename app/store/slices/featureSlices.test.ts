@@ -130,6 +130,15 @@ describe('planeta slice', () => {
     expect(NGO_CONTENT.some((entry) => 'tikaroblock' in entry)).toBe(false);
   });
 
+  it.each([['as text', '2000'], ['zero', 0], ['null', null], ['a fraction', 2.5]])(
+    'keeps the step an entry has when the server sends one %s',
+    (_case, step) => {
+      t.store.dispatch({ type: 'SET_NGO_LIST', payload: [{ hid: 'NGO_FRWF', tikaroblock: 2000 }] });
+      t.store.dispatch({ type: 'SET_NGO_LIST', payload: [{ hid: 'NGO_FRWF', tikaroblock: step }] });
+      expect(state().planetaReducer.ngo.find((entry) => entry.hid === 'NGO_FRWF')?.tikaroblock).toBe(2000);
+    },
+  );
+
   it('lets the later item win for a repeated hid, and survives a missing or malformed payload', () => {
     t.store.dispatch({ type: 'SET_NGO_LIST', payload: [{ hid: 'NGO_CRAM', tikaroblock: 1 }, null, { hid: 'NGO_CRAM', tikaroblock: 1000 }] });
     expect(state().planetaReducer.ngo.find((entry) => entry.hid === 'NGO_CRAM')?.tikaroblock).toBe(1000);

@@ -11,9 +11,18 @@ export const planetaInitialState: PlanetaState = {
   ngoList: [],
 };
 
+// The donation step is a whole number of Tikaries above zero; any other value leaves the step
+// an entry already has.
+function isDonationStep(value: unknown): boolean {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0;
+}
+
 function withNgoList(state: PlanetaState, list: unknown): PlanetaState {
   const items = Array.isArray(list)
-    ? (list as unknown[]).filter((item): item is NgoListItem => item !== null && typeof item === 'object')
+    ? (list as unknown[]).filter(
+        (item): item is NgoListItem =>
+          item !== null && typeof item === 'object' && isDonationStep((item as NgoListItem).tikaroblock),
+      )
     : null;
   return {
     ...state,

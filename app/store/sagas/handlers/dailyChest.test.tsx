@@ -185,6 +185,32 @@ describe('chest opening', () => {
     expect(currentRoute()?.name).toBe('RewardsDailyQuest');
   });
 
+  it.each([
+    { case: 'a prize inside a list', data: { chestprize: [prize], user: serverUser } },
+    { case: 'Tikaries as text', data: { chestprize: { ...prize, tikaries: '8' }, user: serverUser } },
+    { case: 'cards as text', data: { chestprize: { ...prize, cards: '[]' }, user: serverUser } },
+  ])('on 0 with $case stores no prize, and still the user and the result', async ({ data }) => {
+    kit.http.onGet(KEYS_URL).reply(200, { status_code: 0, data });
+
+    kit.store.dispatch(openDailyHomeChest('G1'));
+    await flush();
+
+    expect(kit.state().userDetailsReducer.chestPrize).toBeUndefined();
+    expect(kit.state().userDetailsReducer.user?.nickname).toBe('Pepa');
+    expect(currentRoute()?.name).toBe('RewardsDailyQuest');
+  });
+
+  it('on 0 with a user of the wrong shape keeps the stored one', async () => {
+    kit.arrange(setUserDetails({ gigyaid: 'G1', nickname: 'Kept' }));
+    kit.http.onGet(KEYS_URL).reply(200, { status_code: 0, data: { chestprize: prize, user: { ...serverUser, keys: [1] } } });
+
+    kit.store.dispatch(openDailyHomeChest('G1'));
+    await flush();
+
+    expect(kit.state().userDetailsReducer.user?.nickname).toBe('Kept');
+    expect(kit.state().userDetailsReducer.chestPrize).toEqual(prize);
+  });
+
   it('on 6004 marks the failed opening, fetches the user again and shows the result', async () => {
     kit.http.onGet(KEYS_URL).reply(200, { status_code: 6004, data: { levelprize: 1 } });
     kit.http.onGet(`${SERVER_URL}/api/user?k=G1`).reply(200, { status_code: 0, data: { user: serverUser } });
@@ -281,6 +307,7 @@ describe('wild-card redemption', () => {
 
   it.each([
     { case: '0 without a user', reply: { status_code: 0, data: {} }, types: ['REDEEM_JOKER'] },
+    { case: '0 with a user of the wrong shape', reply: { status_code: 0, data: { user: { ...serverUser, is_ambassador: 'abc' } } }, types: ['REDEEM_JOKER'] },
     { case: 'code 8', reply: { status_code: 8, status_title: 'NO', status_text: 'Otra vez' }, types: ['REDEEM_JOKER', 'CHANGE_SUCCESS_ERROR_MODAL_STATE'] },
   ])('a reply of $case leaves the user on the pick screen', async ({ reply, types }) => {
     kit.http.onPost(REDEEM_URL).reply(200, reply);

@@ -17,9 +17,10 @@ import { setStatusUnseenCards } from '../../actions/collectionActions';
 import { setIsActiveCheckUserForOpenChest, setIsActiveReqOpenChest } from '../../actions/dailyQuestActions';
 import { makeAction } from '../../actions/makeAction';
 import { getUser } from '../../actions/userAuthActions';
-import { setUserDetails, type UserDetailsInput } from '../../actions/userDetailsActions';
+import { setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction, HeldUserDetails } from '../../types';
 import { BUTTON_UNDERSTOOD, errorDialog, readEnvelope, selectStoredUser, serverTextOr } from './common';
+import { replyChestPrize, replyUser } from './replyData';
 
 dayjs.extend(utc);
 
@@ -76,8 +77,8 @@ export function* openDailyHomeChestHandler(action: AppAction<string>): Generator
   try {
     const reply = (yield call(userDetailsService.openDailyHomeChest, gigyaid)) as ApiReply;
     const { statusCode, title, text, data } = readEnvelope(reply);
-    const prize = data.chestprize;
-    const user = data.user;
+    const prize = replyChestPrize(data.chestprize);
+    const user = replyUser(data.user);
     if (data.levelprize) yield put(changeShouldShowLevelAdvancementModal(true));
     LOG_CASUAL(COMPONENT, 'openDailyHomeChest', { reply: reply.data, prize });
 
@@ -102,7 +103,7 @@ export function* openDailyHomeChestHandler(action: AppAction<string>): Generator
         navigationService.navigate('RewardsDailyQuest');
         break;
       case API_STATUS_CODE.SUCCESS:
-        if (user) yield put(setUserDetails(user as UserDetailsInput));
+        if (user) yield put(setUserDetails(user));
         yield put(makeAction(SET_DAILY_CHEST_PRIZE, { chestPrize: prize }));
         navigationService.navigate('RewardsDailyQuest');
         break;
@@ -128,8 +129,9 @@ export function* redeemJokerHandler(action: AppAction<RedeemJokerPayload>): Gene
       return;
     }
     if (data.levelprize) yield put(changeShouldShowLevelAdvancementModal(true));
-    if (!data.user) return;
-    yield put(setUserDetails(data.user as UserDetailsInput));
+    const user = replyUser(data.user);
+    if (!user) return;
+    yield put(setUserDetails(user));
     yield put(setStatusUnseenCards(true));
     Analytics.logScreenView('Coleccion Red dot navbar', 'Coleccion', 'Coleccion Red dot', 'Screen');
     navigationService.navigate('StackCollection');

@@ -248,6 +248,7 @@ describe('partner cards', () => {
   it.each([
     { case: 'cards the partner lacks', reply: envelope(0, { exchange_cards: [card(3)] }), outcome: 'offer' },
     { case: 'an empty list', reply: envelope(0, { exchange_cards: [] }), outcome: 'none' },
+    { case: 'a list holding a list', reply: envelope(0, { exchange_cards: [[card(3)], card(4)] }), outcome: 'none' },
     { case: 'no list', reply: envelope(0, {}), outcome: 'none' },
     { case: 'code 2 and no data', reply: envelope(2), outcome: 'error' },
     { case: 'code 2 with cards', reply: envelope(2, { exchange_cards: [card(3)] }), outcome: 'error' },
@@ -419,6 +420,7 @@ describe('fetch of one exchange', () => {
   it.each([
     ['code 0', envelope(0, { exchange: deal }), deal, false],
     ['code 4', envelope(4, { exchange: deal }, 'NO EXISTE'), null, true],
+    ['code 0 with the exchange inside a list', envelope(0, { exchange: [deal] }), undefined, false],
   ])('%s', async (_case, reply, held, showsDialog) => {
     kit.http.onGet(ONE).reply(200, reply);
     await run(getExchangeByGuid('EX-1'));
@@ -457,6 +459,15 @@ describe('winning-card display', () => {
     expect(kit.state().collectionReducer.userHasUnseenCards).toBe(true);
     expect(screenViews()).toEqual(['Intercambio Success Aceptado', 'Coleccion Red dot navbar']);
     expect(kit.ofType('STATE_ACTIVE_REQ_GET_EXCHANGE_BY_GUID')).toHaveLength(0);
+  });
+
+  it('an exchange inside a list shows nothing', async () => {
+    kit.http.onGet(ONE).reply(200, envelope(0, { exchange: [deal] }));
+
+    await run(getExchangeAndDisplayWinningModal('EX-1'));
+
+    expect(kit.state().appModalsReducer.isVisibleExchangeWinningCardModal.isVisible).toBe(false);
+    expect(kit.state().collectionReducer.userHasUnseenCards).toBe(false);
   });
 
   it('an empty nickname matches no proposer', async () => {

@@ -36,10 +36,11 @@ import {
   setSelectedCardYouWant,
 } from '../../actions/exchangeActions';
 import { makeAction } from '../../actions/makeAction';
-import { setUserDetails, type UserDetailsInput } from '../../actions/userDetailsActions';
+import { setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction, ExchangeCardSelection, ExchangeState, HeldUserDetails } from '../../types';
 import { BUTTON_UNDERSTOOD, errorDialog, readEnvelope, selectStoredUser } from './common';
 import { serverErrorDialog } from './failureDialogs';
+import { replyRecord, replyRecordList, replyUser } from './replyData';
 
 const COMPONENT = 'exchangeSaga';
 
@@ -100,7 +101,7 @@ export function* getUsersForExchangeHandler(action: AppAction<string>): Generato
   try {
     const reply = (yield call(exchangeService.getUsersNeedingDuplicatedCard, action.payload as string)) as ApiReply;
     const { statusCode, title, text, data } = readEnvelope(reply);
-    const partners = data.exchange_users;
+    const partners = replyRecordList(data.exchange_users);
     if (statusCode !== API_STATUS_CODE.SUCCESS) {
       yield put(serverErrorDialog(title, text));
       yield put(setSelectedCardYouWant(null));
@@ -123,7 +124,7 @@ export function* getCardsPartnerWantsHandler(action: AppAction<string>): Generat
   try {
     const reply = (yield call(exchangeService.getCardsPartnerMayWant, action.payload as string)) as ApiReply;
     const { statusCode, title, text, data } = readEnvelope(reply);
-    const cards = data.exchange_cards;
+    const cards = replyRecordList(data.exchange_cards);
     if (statusCode !== API_STATUS_CODE.SUCCESS) {
       yield put(serverErrorDialog(title, text));
     } else if (isNonEmptyList(cards)) {
@@ -166,7 +167,8 @@ export function* createExchangeHandler(action: AppAction<CreateExchangePayload>)
       yield put(serverErrorDialog(title, text));
       Analytics.logScreenView('Intercambio Error', 'Intercambio', 'Error', 'Modal');
     } else {
-      if (data.user) yield put(setUserDetails(data.user as UserDetailsInput));
+      const user = replyUser(data.user);
+      if (user) yield put(setUserDetails(user));
       Analytics.logScreenView('Intercambio Success', 'Intercambio', 'Nuevo intercambio', 'Modal');
       yield put(proposalSentDialog());
     }
@@ -183,7 +185,7 @@ export function* getExchangeByGuidHandler(action: AppAction<string>): Generator 
     const reply = (yield call(exchangeService.getExchangeByGuid, action.payload as string)) as ApiReply;
     const { statusCode, title, text, data } = readEnvelope(reply);
     if (statusCode !== API_STATUS_CODE.SUCCESS) yield put(serverErrorDialog(title, text));
-    else yield put(makeAction(SET_SELECTED_EXCHANGE, data.exchange));
+    else yield put(makeAction(SET_SELECTED_EXCHANGE, replyRecord<ExchangeDeal>(data.exchange)));
   } catch (error) {
     logTransportFailure(COMPONENT, 'getExchangeByGuid', error);
   } finally {
@@ -206,7 +208,7 @@ export function* getExchangeAndDisplayWinningModalHandler(action: AppAction<stri
       yield put(serverErrorDialog(title, text));
       return;
     }
-    const exchange = data.exchange;
+    const exchange = replyRecord<ExchangeDeal>(data.exchange);
     if (!exchange) return;
     const user = (yield select(selectStoredUser)) as HeldUserDetails | null;
     yield put(winningCardModal(cardWonIn(exchange, user)));
@@ -223,8 +225,9 @@ export function* rejectExchangeHandler(action: AppAction<ExchangeDecisionPayload
   try {
     const reply = (yield call(exchangeService.rejectExchange, action.payload as ExchangeDecisionPayload)) as ApiReply;
     const { statusCode, title, text, data } = readEnvelope(reply);
+    const user = replyUser(data.user);
     if (statusCode !== API_STATUS_CODE.SUCCESS) yield put(serverErrorDialog(title, text));
-    else if (data.user) yield put(setUserDetails(data.user as UserDetailsInput));
+    else if (user) yield put(setUserDetails(user));
   } catch (error) {
     logTransportFailure(COMPONENT, 'rejectExchange', error);
   } finally {
@@ -245,7 +248,8 @@ export function* acceptExchangeHandler(action: AppAction<ExchangeDecisionPayload
     // With no exchange on show there is no card to picture; the rest of the success still holds.
     if (exchange) yield put(winningCardModal(exchange.card_from));
     logAcceptedExchange();
-    if (data.user) yield put(setUserDetails(data.user as UserDetailsInput));
+    const user = replyUser(data.user);
+    if (user) yield put(setUserDetails(user));
     yield put(setStatusUnseenCards(true));
     logRedDot();
     if (data.levelprize) yield put(changeShouldShowLevelAdvancementModal(true));

@@ -55,6 +55,7 @@ describe('ambassador benefits', () => {
     ['an empty list', { status_code: 0, data: { perks: [] } }, []],
     ['no perks', { status_code: 0, data: {} }, 'kept'],
     ['perks that are no list', { status_code: 0, data: { perks: 'none' } }, 'kept'],
+    ['a list holding a text', { status_code: 0, data: { perks: [perk, 'none'] } }, 'kept'],
   ])('%s', async (_case, body, expected) => {
     const before = [{ ...perk, title: 'Anterior' }];
     kit.arrange({ type: 'SET_AMBASADOR_BENEFITS', payload: before });
@@ -90,6 +91,17 @@ describe('NFT export', () => {
       data: { type: 'success', titleHeader: NFT_EXPORT_ACCEPTED_TITLE, mainButtonText: '¡ENTENDIDO!' },
     });
     expect(dialog().data.subtitle).toBeUndefined();
+  });
+
+  it('code 0 with a returned user of the wrong shape keeps the stored one and counts no ambassador', async () => {
+    const user = { gigyaid: 'G1', nickname: 'Usuaria', is_ambassador: true, nftcards: [['NFT-1']] };
+    plain.onPost(TRANSFER).reply(200, { status_code: 0, data: { user } });
+
+    await run(exportNFT(payload));
+
+    expect(kit.state().userDetailsReducer.user?.nickname).toBe('Pepa');
+    expect(events()[1]).toEqual(['nft_export_success', { nft_code: 'NFT-77', member_type: 'User' }]);
+    expect(dialog().data.type).toBe('success');
   });
 
   it.each([

@@ -9,10 +9,11 @@ import { logTransportFailure } from '../../../services/api/transportFailure';
 import type { ApiReply, ExportNftPayload } from '../../../services/api/types';
 import { SET_AMBASADOR_BENEFITS } from '../../actionTypes';
 import { makeAction } from '../../actions/makeAction';
-import { setUserDetails, type UserDetailsInput } from '../../actions/userDetailsActions';
+import { setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction } from '../../types';
 import { BUTTON_UNDERSTOOD, readEnvelope, successDialog } from './common';
 import { fixedFailureDialog } from './failureDialogs';
+import { replyRecordList, replyUser } from './replyData';
 
 const COMPONENT = 'nftSaga';
 
@@ -21,9 +22,9 @@ export const NFT_EXPORT_ACCEPTED_TITLE = 'TU PETICIÓN SE ESTÁ PROCESANDO, EN B
 export function* getAmbasadorBenefitsHandler(): Generator {
   try {
     const reply = (yield call(nftService.getAmbasadorBenefits)) as ApiReply;
-    const perks = readEnvelope(reply).data.perks;
+    const perks = replyRecordList(readEnvelope(reply).data.perks);
     // Screens walk the list: anything else would leave them nothing to draw.
-    if (!Array.isArray(perks)) return;
+    if (perks === undefined) return;
     LOG_CASUAL(COMPONENT, 'getAmbasadorBenefits', perks);
     yield put(makeAction(SET_AMBASADOR_BENEFITS, perks));
   } catch (error) {
@@ -41,8 +42,9 @@ export function* exportNftHandler(action: AppAction<ExportNftPayload>): Generato
       yield put(fixedFailureDialog());
       return;
     }
-    if (data.user) yield put(setUserDetails(data.user as UserDetailsInput));
-    const memberType = data.user?.is_ambassador ? 'Ambasador' : 'User';
+    const user = replyUser(data.user);
+    if (user) yield put(setUserDetails(user));
+    const memberType = user?.is_ambassador ? 'Ambasador' : 'User';
     Analytics.logEvent('customEvent', {
       eventCategory: 'nft',
       eventAction: 'export_success',

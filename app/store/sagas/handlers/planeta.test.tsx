@@ -86,6 +86,16 @@ describe('NGO list', () => {
     expect(dialog().isVisible).toBe(false);
   });
 
+  it('code 0 with a list holding a text stores no list, and still opens it', async () => {
+    const before = tikaroblocks();
+    kit.http.onGet(NGO_ALL).reply(200, { status_code: 0, data: { ngo: [...ngoList, 'NGO_X'] } });
+
+    await run(getNgoList(false));
+
+    expect(tikaroblocks()).toEqual(before);
+    expect(focusedPath()).toEqual(['StackHome', 'CollaborateWithNGO']);
+  });
+
   it.each([
     ['code 0', 0, true],
     ['code 2', 2, false],

@@ -11,10 +11,11 @@ import type { ApiReply, DonationPayload } from '../../../services/api/types';
 import { AppStorage, KEYS } from '../../../services/storage';
 import { SET_NGO_LIST } from '../../actionTypes';
 import { makeAction } from '../../actions/makeAction';
-import { setUserDetails, type UserDetailsInput } from '../../actions/userDetailsActions';
+import { setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction } from '../../types';
 import { BUTTON_UNDERSTOOD, readEnvelope, successDialog } from './common';
 import { fixedFailureDialog } from './failureDialogs';
+import { replyRecordList, replyUser } from './replyData';
 
 const COMPONENT = 'planetaSaga';
 
@@ -25,7 +26,7 @@ function* fetchNgoList(): Generator {
   const reply = (yield call(planetaService.getNgoList)) as ApiReply;
   const { statusCode, data } = readEnvelope(reply);
   if (statusCode !== API_STATUS_CODE.SUCCESS) return false;
-  yield put(makeAction(SET_NGO_LIST, data.ngo));
+  yield put(makeAction(SET_NGO_LIST, replyRecordList(data.ngo)));
   return true;
 }
 
@@ -57,7 +58,8 @@ export function* donateToNgoHandler(action: AppAction<DonationPayload>): Generat
       Analytics.logScreenView('Donacion Error', 'Planeta', 'Error', 'Modal');
       return;
     }
-    if (data.user) yield put(setUserDetails(data.user as UserDetailsInput));
+    const user = replyUser(data.user);
+    if (user) yield put(setUserDetails(user));
     Analytics.logEvent('customEvent', { eventCategory: 'donation', eventAction: 'button', eventLabel: amount });
     Analytics.logEvent('donation_button', { quantity: amount });
     // Not awaited: a failed write changes nothing here (AppStorage has printed it).

@@ -127,6 +127,39 @@ describe('user fetch', () => {
   });
 });
 
+describe('a returned user of the wrong shape', () => {
+  // Cases the fuzz found: each field as the server sent it would have reached the screens.
+  it.each([
+    { field: 'keys as text', user: { ...returnedUser('2'), keys: '42' } },
+    { field: 'exchanges holding null', user: { ...returnedUser('2'), exchanges: [null] } },
+    { field: 'a level ordinal as a number', user: { ...returnedUser('2'), level: { ordinal: 2 } } },
+    { field: 'a nickname as a list', user: { ...returnedUser('2'), nickname: [] } },
+    { field: 'a card whose hid is a number', user: { ...returnedUser('2'), cards: [{ id: 1, number: 3, hid: 3, category: 'C1_ANFIBIOS' }] } },
+    { field: 'a record in a list', user: [returnedUser('2')] },
+  ])('with $field leaves the stored user, and the status still sets the stage', async ({ user }) => {
+    kit.arrange(setUserDetails({ gigyaid: 'G1', nickname: 'Old', level: { ordinal: '1' } }));
+    kit.http.onGet(USER_URL('G1')).reply(200, { status_code: 0, data: { user } });
+
+    kit.store.dispatch(getUser('G1'));
+    await flush();
+
+    expect(kit.types()).toEqual(['GET_USER', 'CHANGE_AUTH_TYPE']);
+    expect(kit.state().userDetailsReducer.user?.nickname).toBe('Old');
+    expect(kit.state().appDataReducer.authType).toBe('auth_full_profile');
+  });
+
+  it('from an insert or update is not stored either', async () => {
+    kit.arrange(setUserDetails({ gigyaid: 'G1', nickname: 'Old' }));
+    kit.http.onPut(`${SERVER_URL}/api/user`).reply(200, { status_code: 0, data: { user: { ...returnedUser(), tikaries: {} } } });
+
+    kit.store.dispatch(insertUpdateUser({ gigyaid: 'G1', avatar_hid: 'MUJER_01' }));
+    await flush();
+
+    expect(kit.types()).toEqual(['INSERT_UPDATE_USER']);
+    expect(kit.state().userDetailsReducer.user?.nickname).toBe('Old');
+  });
+});
+
 describe('user insert or update', () => {
   const PUT_URL = `${SERVER_URL}/api/user`;
 

@@ -14,6 +14,7 @@ import { changeLoadingModalState, changeShouldShowLevelAdvancementModal } from '
 import { setUserDetails, type UserDetailsInput } from '../../actions/userDetailsActions';
 import type { AppAction, HeldUserDetails } from '../../types';
 import { BUTTON_UNDERSTOOD, errorDialog, readEnvelope, selectStoredUser } from './common';
+import { replyUser } from './replyData';
 
 const COMPONENT = 'userAuthSaga';
 
@@ -56,7 +57,7 @@ export function* getUserHandler(action: AppAction<string>): Generator {
   try {
     const reply = (yield call(userAuthService.getUser, action.payload ?? '')) as ApiReply;
     const { statusCode, title, text, data } = readEnvelope(reply);
-    yield* storeReturnedUser(data.user);
+    yield* storeReturnedUser(replyUser(data.user));
     if (statusCode === undefined || statusCode === null) return;
     if (statusCode === API_STATUS_CODE.SUCCESS) {
       yield put(changeAuthType(AUTH_TYPE.AUTH_FULL_PROFILE));
@@ -75,7 +76,7 @@ export function* insertUpdateUserHandler(action: AppAction<UserUpsertPayload>): 
   try {
     const reply = (yield call(userAuthService.insertUpdateUser, payload as UserUpsertPayload)) as ApiReply;
     const { statusCode, title, text, data } = readEnvelope(reply);
-    yield* storeReturnedUser(data.user);
+    yield* storeReturnedUser(replyUser(data.user));
 
     if (statusCode === API_STATUS_CODE.SUCCESS) {
       const nickname = payload?.nickname;

@@ -74,6 +74,34 @@ describe('code check', () => {
     ]);
   });
 
+  it('a success whose user is of the wrong shape stores nothing and stays on the code screen', async () => {
+    kit.arrange(setUserDetails({ gigyaid: 'G1', nickname: 'Old' }));
+    kit.http.onGet(CODE_URL('ABCDE12345')).reply(200, {
+      status_code: 0,
+      data: { user: { ...wonUser, exchanges: 'none' }, codeprize: { cards: [card(2)] } },
+    });
+
+    kit.store.dispatch(validateCodeEnteredByUser('G1', 'ABCDE12345'));
+    await flush();
+
+    expect(kit.types()).not.toContain('UPDATE_USER_CARDS');
+    expect(kit.types()).not.toContain('NAVIGATE');
+    expect(kit.state().userDetailsReducer.user?.nickname).toBe('Old');
+  });
+
+  it('cards won that are not all cards count as none won', async () => {
+    kit.http.onGet(CODE_URL('ABCDE12345')).reply(200, {
+      status_code: 0,
+      data: { user: wonUser, codeprize: { cards: [card(2), null] } },
+    });
+
+    kit.store.dispatch(validateCodeEnteredByUser('G1', 'ABCDE12345'));
+    await flush();
+
+    expect(kit.state().userDetailsReducer.cardsWonWithEnteredCode).toBeUndefined();
+    expect(currentRoute()?.name).toBe('CongratsCode');
+  });
+
   it.each([
     { reply: { status_code: 1, status_title: '', status_text: '' }, title: INVALID_CODE_TITLE, subtitle: INVALID_CODE_SUBTITLE, errorCode: 1 },
     { reply: { status_code: 2, status_title: 'CADUCADO', status_text: 'Ya usado' }, title: 'CADUCADO', subtitle: 'Ya usado', errorCode: 2 },
@@ -262,6 +290,7 @@ describe('missing cards', () => {
     { reply: 'code 0', code: 0, expected: [card(7)] },
     { reply: 'code 4', code: 4, expected: [card(9)] },
     { reply: 'code 0 without a list', code: 0, cards: null, expected: [card(9)] },
+    { reply: 'code 0 and a list holding a text', code: 0, cards: [card(7), 'C01_28'], expected: [card(9)] },
   ])('a reply with $reply leaves the list it gives or the one before', async ({ code, cards = [card(7)], expected }) => {
     kit.arrange(makeAction('SET_USERS_MISSING_CARDS', { missingCards: [card(9)] }));
     kit.http.onGet(MISSING_URL).reply(200, { status_code: code, data: { cards } });

@@ -14,7 +14,7 @@ import { navigationService } from '../../../navigation/navigationService';
 import { Analytics } from '../../../services/analytics';
 import { API_STATUS_CODE } from '../../../services/api/statusCodes';
 import { logTransportFailure } from '../../../services/api/transportFailure';
-import type { ApiReply } from '../../../services/api/types';
+import type { ApiReply, CardRecord } from '../../../services/api/types';
 import { userDetailsService } from '../../../services/api/userDetailsService';
 import { AppStorage, KEYS } from '../../../services/storage';
 import { SET_USER_AVATAR, SET_USERS_MISSING_CARDS, UPDATE_USER_CARDS } from '../../actionTypes';
@@ -25,10 +25,10 @@ import {
   setIsActiveReqValidateCode,
   type UpdateUserCardsPayload,
   type UserAvatarPayload,
-  type UserDetailsInput,
 } from '../../actions/userDetailsActions';
 import type { AppAction } from '../../types';
 import { errorDialog, readEnvelope, selectAuthType, serverTextOr } from './common';
+import { replyRecordList, replyUser } from './replyData';
 
 const COMPONENT = 'userDetailsSaga';
 
@@ -71,10 +71,11 @@ export function* validateCodeEnteredByUserHandler(action: AppAction<ValidateCode
     Analytics.logScreenView('Coleccion Red dot navbar', 'Coleccion', 'Coleccion Red dot', 'Screen');
     if (data.levelprize) yield put(changeShouldShowLevelAdvancementModal(true));
     // Without a user the stored record stays, and there is nothing to reveal.
-    if (!data.user) return;
+    const user = replyUser(data.user);
+    if (!user) return;
     const updateUserCards: UpdateUserCardsPayload = {
-      updatedUser: data.user as UserDetailsInput,
-      cardsWon: data.codeprize?.cards,
+      updatedUser: user,
+      cardsWon: replyRecordList<CardRecord>(data.codeprize?.cards),
     };
     yield put(makeAction(UPDATE_USER_CARDS, updateUserCards));
     navigationService.navigate('CongratsCode');
@@ -169,9 +170,10 @@ export function* getUsersMissingCardsHandler(): Generator {
   try {
     const reply = (yield call(userDetailsService.getMissingCardsForUser)) as ApiReply;
     const { statusCode, data } = readEnvelope(reply);
+    const cards = replyRecordList<CardRecord>(data.cards);
     // A reply without a list changes nothing: the screens map over what is stored.
-    if (statusCode !== API_STATUS_CODE.SUCCESS || !Array.isArray(data.cards)) return;
-    yield put(makeAction(SET_USERS_MISSING_CARDS, { missingCards: data.cards }));
+    if (statusCode !== API_STATUS_CODE.SUCCESS || cards === undefined) return;
+    yield put(makeAction(SET_USERS_MISSING_CARDS, { missingCards: cards }));
   } catch (error) {
     logTransportFailure(COMPONENT, 'getMissingCardsForUser', error);
   }
