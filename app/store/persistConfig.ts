@@ -5,6 +5,7 @@ import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 import { redact } from '../constants/utils/logger';
 import { fileStorage, type FileStorageEngine } from '../platform/fileStorage';
 import type { RootState } from './rootReducer';
+import { appDataInitialState } from './slices/appDataReducer';
 
 // These two are never written: the modal slice may hold functions, and exchange selections
 // must not outlive a run.
@@ -31,6 +32,32 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+// The form of an identity the server hands out; nothing else can be sent as the `k` header.
+const IDENTITY = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * A stored user whose identity cannot be used. No user at all is not damage: the first start
+ * has null, and a logout leaves a record holding only the empty grid, without `gigyaid`.
+ */
+function hasUnusableIdentity(details: Record<string, unknown>): boolean {
+  const user = details.user;
+  if (user === null || user === undefined) return false;
+  if (!isPlainRecord(user)) return true;
+  if (!('gigyaid' in user)) return false;
+  return typeof user.gigyaid !== 'string' || !IDENTITY.test(user.gigyaid);
+}
+
+/**
+ * With an unusable identity the app counts as logged out: the user slices and the auth type
+ * start from their initial values, the other saved slices (the seen flags among them) stay.
+ */
+function loggedOut(kept: Record<string, unknown>): Record<string, unknown> {
+  const { userDetailsReducer: _user, userAuthReducer: _auth, ...rest } = kept;
+  const appData = rest.appDataReducer;
+  if (isPlainRecord(appData)) rest.appDataReducer = { ...appData, authType: appDataInitialState.authType };
+  return rest;
+}
+
 /** Keeps the saved slices of a decoded record; anything malformed makes the whole record unusable. */
 function checkedRecord(restored: unknown): PersistedState {
   if (restored === undefined) return undefined;
@@ -42,6 +69,11 @@ function checkedRecord(restored: unknown): PersistedState {
     kept[slice] = restored[slice];
   }
   if (isPlainRecord(restored._persist)) kept._persist = restored._persist;
+  if (isPlainRecord(kept.userDetailsReducer) && hasUnusableIdentity(kept.userDetailsReducer)) {
+    // Its content stays out of the log: it is an identity, however damaged.
+    console.warn('Saved user has no usable identity; starting logged out');
+    return loggedOut(kept) as PersistedState;
+  }
   return kept as PersistedState;
 }
 

@@ -120,6 +120,28 @@ describe('redact', () => {
     expect(printed).not.toMatch(/uid-7|tok-7/);
   });
 
+  // Shapes in which identity and tokens reach the log, and what each must read.
+  it.each<[string, unknown, unknown]>([
+    ['the auth slice\'s camelCase refresh token', { refreshToken: 'rt-1', statusCode: null }, { refreshToken: '[redacted]', statusCode: null }],
+    ['a camelCase access token', { data: { accessToken: 'at-1' } }, { data: { accessToken: '[redacted]' } }],
+    ['a key named token', { token: 'tk-1', fileUrl: '/nft/1.png' }, { token: '[redacted]', fileUrl: '/nft/1.png' }],
+    ['a push token', { pushToken: 'pt-1', PushToken: 'pt-1' }, { pushToken: '[redacted]', PushToken: '[redacted]' }],
+    ['those keys inside a JSON text', '{"refreshToken":"rt-1","token":"tk-1","n":1}', '{"refreshToken":"[redacted]","token":"[redacted]","n":1}'],
+    ['k after a "#"', 'http://127.0.0.1:8080/#k=uid-1', 'http://127.0.0.1:8080/#k=[redacted]'],
+    ['UID after a "#" and a query', '/dorvan/?x=1#UID=uid-1&n=2', '/dorvan/?x=1#UID=[redacted]&n=2'],
+    [
+      'a return address URL-encoded inside another query',
+      '/login?next=http%3A%2F%2F127.0.0.1%2Fdorvan%2F%3FUID%3Duid-1%26firstName%3DAna%26k%3Duid-1&lang=es',
+      '/login?next=http%3A%2F%2F127.0.0.1%2Fdorvan%2F%3FUID%3D[redacted]%26firstName%3DAna%26k%3D[redacted]&lang=es',
+    ],
+    ['the same in lower case', '?r=%2f%3fgigyaid%3duid-1%23top', '?r=%2f%3fgigyaid%3d[redacted]%23top'],
+    ['a token query pair', '/x?token=tk-1&pushToken=pt-1', '/x?token=[redacted]&pushToken=[redacted]'],
+    ['a key that only starts like one', { tokens: 3, keys: 2, kind: 'x' }, { tokens: 3, keys: 2, kind: 'x' }],
+    ['a query key that only ends like one', '/x?mytoken=1&desk=2', '/x?mytoken=1&desk=2'],
+  ])('hides %s', (_shape, value, expected) => {
+    expect(redact(value)).toEqual(expected);
+  });
+
   it.each([
     ['/api/user?gigyaid=uid-1&page=2', '/api/user?gigyaid=[redacted]&page=2'],
     ['/api/cards?page=1&k=uid-1', '/api/cards?page=1&k=[redacted]'],

@@ -10,7 +10,11 @@ const SECRET_KEYS = [
   'k',
   'Authorization',
   'access_token',
+  'accessToken',
   'refresh_token',
+  'refreshToken',
+  'token',
+  'pushToken',
   'fbtoken',
   'firebaseToken',
   'UID',
@@ -22,8 +26,10 @@ export function isSecretKey(key: string): boolean {
 }
 
 const KEY_ALTERNATION = SECRET_KEYS.join('|');
-// "?gigyaid=…&k=…" in a URL or a body written as a query.
-const QUERY_PAIR = new RegExp(`([?&;]|^)(${KEY_ALTERNATION})=([^&#\\s]*)`, 'gi');
+// "?gigyaid=…&k=…" in a URL, a body written as a query or a fragment ("#k=…"), and the same
+// percent-encoded once, as in a return address carried inside another query.
+const QUERY_PAIR = new RegExp(`([?&;#]|^)(${KEY_ALTERNATION})=([^&#\\s]*)`, 'gi');
+const ENCODED_QUERY_PAIR = new RegExp(`(%3F|%26|%3B|%23)(${KEY_ALTERNATION})(%3D)((?:(?!%26|%23)[^&#\\s])*)`, 'gi');
 // "gigyaid":"…" inside a JSON text (a request body or a raw reply).
 const JSON_PAIR = new RegExp(`("(?:${KEY_ALTERNATION})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
 const BEARER = /\bBearer\s+[^\s"',]+/gi;
@@ -32,6 +38,7 @@ const BEARER = /\bBearer\s+[^\s"',]+/gi;
 export function redactText(text: string): string {
   return text
     .replace(QUERY_PAIR, (_m, lead: string, key: string) => `${lead}${key}=${REDACTED}`)
+    .replace(ENCODED_QUERY_PAIR, (_m, lead: string, key: string, equals: string) => `${lead}${key}${equals}${REDACTED}`)
     .replace(JSON_PAIR, (_m, head: string) => `${head}"${REDACTED}"`)
     .replace(BEARER, `Bearer ${REDACTED}`);
 }

@@ -164,6 +164,34 @@ describe('routing of push messages', () => {
     expect(t.actionsOfType(GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL)).toHaveLength(0);
   });
 
+  const otherUsers = {
+    'another user logs in': { gigyaid: 'user-2', acts: false },
+    'the same user logs in again': { gigyaid: 'user-1', acts: true },
+  };
+  it.each(
+    [exchangeMsg, winningMsg, benefitsMsg, tabMsg].flatMap((message) =>
+      Object.keys(otherUsers).map((change) => ({ target: message.data.screenId, message, change })),
+    ),
+  )('the $target message, when $change while it waits', async ({ message, change }) => {
+    const { gigyaid, acts } = otherUsers[change as keyof typeof otherUsers];
+    await logIn();
+    t.clearActions();
+    await act(async () => {
+      memoryPushClient.openMessage(message);
+      await jest.advanceTimersByTimeAsync(100);
+      t.store.dispatch(setUserDetails(null));
+      t.store.dispatch(changeAuthType('auth_no_user'));
+      await jest.advanceTimersByTimeAsync(50);
+      t.store.dispatch(setUserDetails({ gigyaid, nickname: 'Otro' }));
+      t.store.dispatch(changeAuthType('auth_full_profile'));
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    const winning = t.actionsOfType(GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL);
+    const moved = currentRoute()?.name !== 'Home';
+    if (message === winningMsg) expect(winning).toHaveLength(acts ? 1 : 0);
+    else expect(moved).toBe(acts);
+  });
+
   it.each<[string, PushMessage]>([
     ['an unknown target', { data: { screenId: 'Settings', exchangeGuid: guid } }],
     ['a guid that is not an id', { data: { screenId: 'ExchangeRequestStatus', exchangeGuid: '../../admin' } }],

@@ -64,10 +64,12 @@ function readData(message: PushMessage): NotificationData | null {
   return { screenId, exchangeGuid };
 }
 
-function userMayBeRouted(): boolean {
+/** The identity of the user a message may act for now, or null when none may be routed. */
+function routableUser(): string | null {
   const state = getStore().getState();
   const gigyaid = state.userDetailsReducer.user?.gigyaid;
-  return typeof gigyaid === 'string' && gigyaid !== '' && state.appDataReducer.authType === AUTH_TYPE.AUTH_FULL_PROFILE;
+  const routable = typeof gigyaid === 'string' && gigyaid !== '' && state.appDataReducer.authType === AUTH_TYPE.AUTH_FULL_PROFILE;
+  return routable ? gigyaid : null;
 }
 
 /** Acts on one message by the rules shared by opened, launch and foreground messages. */
@@ -82,12 +84,13 @@ export function handleNotification(kind: MessageKind, message: PushMessage | nul
   }
   console.log(`push message (${kind}): ${data.screenId ?? 'no target'}`);
   if (!target) return;
-  if (!userMayBeRouted()) return;
+  const addressee = routableUser();
+  if (addressee === null) return;
   if (target.needsGuid && data.exchangeGuid === undefined) return;
   if (kind === 'foreground' && !target.inForeground) return;
   setTimeout(() => {
-    // The user may have logged out while the message waited.
-    if (userMayBeRouted()) target.act(data.exchangeGuid);
+    // The user may have logged out while the message waited, or another may have logged in.
+    if (routableUser() === addressee) target.act(data.exchangeGuid);
   }, target.delayMs);
 }
 
