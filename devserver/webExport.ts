@@ -69,19 +69,15 @@ export function staleReason(outDir: string, origin: string, now: Date): string |
   return newest > mtime ? 'the sources changed' : null;
 }
 
-/** Builds the export unless it is current; returns whether it built. */
-export function ensureWebExport(outDir: string, origin: string, now = new Date()): boolean {
-  const reason = staleReason(outDir, origin, now);
-  if (!reason) return false;
-  const firstTargetDate = new Date(now.getTime() + YEAR_MS);
-  const env = exportEnv(origin, firstTargetDate);
-  console.log(`Building the web export into ${path.relative(ROOT, outDir) || outDir} (${reason})...`);
-  const started = Date.now();
+/** Runs the bundler's web export into `dir` with the given build settings; throws on failure. */
+export type ExportBuilder = (dir: string, env: Record<string, string>, cacheName: string) => void;
+
+const expoExport: ExportBuilder = (dir, env, cacheName) => {
   // The bundler's cache keeps settings inlined by an earlier build, so this build clears
   // it: a cache of its own, so that other exports running meanwhile keep theirs.
-  const cacheDir = path.join(ROOT, 'node_modules', '.cache', `export-${path.basename(outDir)}`);
+  const cacheDir = path.join(ROOT, 'node_modules', '.cache', `export-${cacheName}`);
   fs.mkdirSync(cacheDir, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
     cwd: ROOT,
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -92,8 +88,60 @@ export function ensureWebExport(outDir: string, origin: string, now = new Date()
     process.stderr.write(result.stderr ?? '');
     throw new Error(`web export failed (exit ${result.status ?? result.signal})`);
   }
-  const stamp: ExportStamp = { env, firstTargetDate: firstTargetDate.toISOString() };
-  fs.writeFileSync(path.join(outDir, STAMP), JSON.stringify(stamp, null, 1));
+};
+
+// Folders of a build in progress and of the export it replaces, beside the export itself.
+const BUILDING = '.building-';
+const REPLACED = '.replaced-';
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (err) {
+    return (err as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Removes what builds that were stopped half-way left beside the export; a running build keeps its folder. */
+function removeLeftovers(outDir: string): void {
+  const parent = path.dirname(outDir);
+  if (!fs.existsSync(parent)) return;
+  const base = path.basename(outDir);
+  for (const entry of fs.readdirSync(parent)) {
+    const found = entry.startsWith(`${base}${BUILDING}`) ? BUILDING : entry.startsWith(`${base}${REPLACED}`) ? REPLACED : null;
+    if (!found) continue;
+    const pid = Number(entry.slice(base.length + found.length));
+    if (Number.isInteger(pid) && pid !== process.pid && isRunning(pid)) continue;
+    fs.rmSync(path.join(parent, entry), { recursive: true, force: true });
+  }
+}
+
+/**
+ * Builds the export unless it is current; returns whether it built. The build goes to a new
+ * folder that takes the export's place only once it is complete, so a build that fails or is
+ * stopped leaves the previous export as it was.
+ */
+export function ensureWebExport(outDir: string, origin: string, now = new Date(), build: ExportBuilder = expoExport): boolean {
+  const reason = staleReason(outDir, origin, now);
+  if (!reason) return false;
+  removeLeftovers(outDir);
+  const firstTargetDate = new Date(now.getTime() + YEAR_MS);
+  const env = exportEnv(origin, firstTargetDate);
+  console.log(`Building the web export into ${path.relative(ROOT, outDir) || outDir} (${reason})...`);
+  const started = Date.now();
+  const buildDir = `${outDir}${BUILDING}${process.pid}`;
+  try {
+    build(buildDir, env, path.basename(outDir));
+    const stamp: ExportStamp = { env, firstTargetDate: firstTargetDate.toISOString() };
+    fs.writeFileSync(path.join(buildDir, STAMP), JSON.stringify(stamp, null, 1));
+    const replacedDir = `${outDir}${REPLACED}${process.pid}`;
+    if (fs.existsSync(outDir)) fs.renameSync(outDir, replacedDir);
+    fs.renameSync(buildDir, outDir);
+    fs.rmSync(replacedDir, { recursive: true, force: true });
+  } finally {
+    fs.rmSync(buildDir, { recursive: true, force: true });
+  }
   console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   return true;
 }

@@ -54,6 +54,11 @@ function isLocal(url: string): boolean {
   }
 }
 
+/** The check every browser test ends with. */
+export function expectNoProblems(problems: string[]): void {
+  expect(problems, 'page errors, console errors and requests outside 127.0.0.1').toEqual([]);
+}
+
 export const test = base.extend<{
   standIn: StandIn;
   problems: string[];
@@ -95,7 +100,7 @@ export const test = base.extend<{
       if (!allowedConsoleErrors.some((pattern) => pattern.test(report))) problems.push(report);
     });
     await provide(page);
-    expect(problems, 'page errors, console errors and requests outside 127.0.0.1').toEqual([]);
+    expectNoProblems(problems);
   },
 });
 

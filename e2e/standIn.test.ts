@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectNoProblems, test } from './fixtures';
 
 test.describe('the stand-in', () => {
   test('serves the web export at its root and on the routes of the app', async ({ request }) => {
@@ -41,16 +41,29 @@ test.describe('the stand-in', () => {
 });
 
 test.describe('the browser-test guard', () => {
-  // These must fail: they prove that the fixture catches what it is there to catch.
-  test('fails a test whose page asks for an address outside 127.0.0.1', async ({ page }) => {
-    test.fail();
+  // Each provokes what the fixture is there to catch, checks that the fixture's closing check would
+  // fail the test, then empties the record so that this test itself passes.
+  test('blocks a request outside 127.0.0.1 and fails the test over it', async ({ page, problems, allowConsoleError }) => {
+    // The browser's own report of the blocked load may come late; the request is what counts here.
+    allowConsoleError(/ERR_BLOCKED_BY_CLIENT/);
     await page.goto('/dorvan/');
-    await page.evaluate(() => fetch('http://192.0.2.1/x').catch(() => undefined));
+    const outcome = await page.evaluate(() => fetch('http://192.0.2.1/x').then(() => 'answered', () => 'blocked'));
+    expect(outcome).toBe('blocked');
+    expect(problems).toContain('request outside 127.0.0.1: http://192.0.2.1/x');
+    expect(() => expectNoProblems(problems)).toThrow();
+    problems.length = 0;
   });
 
-  test('fails a test whose page logs a console error', async ({ page }) => {
-    test.fail();
+  test('fails the test over a console error, unless the test allows it', async ({ page, problems, allowConsoleError }) => {
     await page.goto('/dorvan/');
-    await page.evaluate(() => console.error('boom'));
+    allowConsoleError(/console error: expected noise/);
+    await page.evaluate(() => {
+      console.error('expected noise');
+      console.error('boom');
+    });
+    await expect.poll(() => problems.length).toBeGreaterThan(0);
+    expect(problems).toEqual([expect.stringMatching(/^console error: boom /)]);
+    expect(() => expectNoProblems(problems)).toThrow();
+    problems.length = 0;
   });
 });

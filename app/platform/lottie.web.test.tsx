@@ -8,6 +8,11 @@ import type { LottieAnimationData, LottiePlayerHandle } from './lottie.types';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
+// A plain stand-in for the whole file: the runtime's own fetch loads, on first read (the test
+// runner reads every global at teardown), a native module that does not exist under jsdom.
+const fetch = jest.fn();
+Object.defineProperty(globalThis, 'fetch', { value: fetch, configurable: true, writable: true });
+
 // jsdom has no canvas; the player only paints a blank placeholder picture with it.
 HTMLCanvasElement.prototype.getContext = (() => ({ fillRect: () => {} })) as unknown as HTMLCanvasElement['getContext'];
 
@@ -71,15 +76,10 @@ function draw(props: Partial<Parameters<typeof LottiePlayer>[0]> = {}) {
 describe('web Lottie player', () => {
   it('draws into its own view from the data handed over, fetching nothing', () => {
     const open = jest.spyOn(XMLHttpRequest.prototype, 'open');
-    const fetch = jest.fn();
-    const global = globalThis as { fetch?: unknown };
-    const realFetch = global.fetch;
-    global.fetch = fetch;
     try {
       const { advance } = draw({ autoPlay: true });
       advance(3000);
     } finally {
-      global.fetch = realFetch;
       open.mockRestore();
     }
     expect(container.querySelector('svg')).not.toBeNull();

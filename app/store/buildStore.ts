@@ -18,6 +18,10 @@ export interface BuildStoreOptions {
   sagaMonitor?: SagaMonitor;
 }
 
+// The development checks stay; their timing hint does not. The user record with its card grid is
+// large, so a slow or busy machine crosses the hint's threshold without anything being wrong.
+const NO_TIMING_HINT = Number.POSITIVE_INFINITY;
+
 export function buildStore(options: BuildStoreOptions = {}) {
   const persistedReducer = persistReducer(makePersistConfig(options.storage ?? fileStorage), rootReducer);
   const sagaMiddleware = createSagaMiddleware(options.sagaMonitor ? { sagaMonitor: options.sagaMonitor } : {});
@@ -29,7 +33,9 @@ export function buildStore(options: BuildStoreOptions = {}) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
+        immutableCheck: { warnAfter: NO_TIMING_HINT },
         serializableCheck: {
+          warnAfter: NO_TIMING_HINT,
           // The persistence layer's own actions carry its callbacks.
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           // The modal slice is never saved and may hold the success/error modal's button handlers.
