@@ -1,7 +1,16 @@
 // Test support for the handlers: the app's real test store, the real HTTP client faked at its
 // adapter, and a real navigator whose moves are recorded in the same log as the actions.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
@@ -24,7 +33,31 @@ export const TEST_ROUTES = [
   'StackCollection',
 ] as const;
 
-const Stack = createStackNavigator();
+type PlainStackProps = StackRouterOptions &
+  DefaultNavigatorOptions<
+    ParamListBase,
+    string | undefined,
+    StackNavigationState<ParamListBase>,
+    object,
+    EventMapBase,
+    unknown
+  >;
+
+/**
+ * The stack's own router, drawing only the top screen: the moves are the app's, and there is no
+ * card animation to end, and update the view, outside act.
+ */
+function PlainStackNavigator({ initialRouteName, children, screenOptions }: PlainStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    initialRouteName,
+    children,
+    screenOptions,
+  });
+  const top = state.routes[state.index];
+  return <NavigationContent>{top ? descriptors[top.key]?.render() : null}</NavigationContent>;
+}
+
+const Stack = createNavigatorFactory(PlainStackNavigator)();
 
 /** A screen that shows only its route's name. */
 export function RouteNameScreen({ route }: { route: { name: string } }) {
