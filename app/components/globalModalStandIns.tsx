@@ -12,7 +12,6 @@ export const SelectCardModal = modalStandIn('SelectCardModal');
 export const ConfirmNumberColaborations = modalStandIn('ConfirmNumberColaborations');
 export const HomeDetailsModal = modalStandIn('HomeDetailsModal');
 export const RewardsModal = modalStandIn('RewardsModal');
-export const AddCardCollectionModal = modalStandIn('AddCardCollectionModal');
 export const GenericActionModal = modalStandIn('GenericActionModal');
 export const LevelAdvancementModal = modalStandIn('LevelAdvancementModal');
 export const AvatarDetails = modalStandIn('AvatarDetails');

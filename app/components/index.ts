@@ -33,7 +33,7 @@ export { HomeDetailsModal } from './globalModalStandIns';
 export { LoadingModal } from './LoadingModal';
 export { WinningCardModal } from './celebrations/WinningCardModals';
 export { RewardsModal } from './globalModalStandIns';
-export { AddCardCollectionModal } from './globalModalStandIns';
+export { AddCardCollectionModal } from './categoryFacts/AddCardCollectionModal';
 export { NftWonModal } from './celebrations/NftWonModal';
 export { GenericActionModal } from './globalModalStandIns';
 export { ModalSuccessError } from './ModalSuccessError';
