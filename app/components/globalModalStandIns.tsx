@@ -11,8 +11,6 @@ function modalStandIn(modalName: string): ComponentType {
 export const SelectCardModal = modalStandIn('SelectCardModal');
 export const ConfirmNumberColaborations = modalStandIn('ConfirmNumberColaborations');
 export const HomeDetailsModal = modalStandIn('HomeDetailsModal');
-export const RewardsModal = modalStandIn('RewardsModal');
 export const GenericActionModal = modalStandIn('GenericActionModal');
-export const LevelAdvancementModal = modalStandIn('LevelAdvancementModal');
 export const AvatarDetails = modalStandIn('AvatarDetails');
 export const UpdateAppModal = modalStandIn('UpdateAppModal');

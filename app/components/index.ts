@@ -32,12 +32,12 @@ export { CollectionCardDetailsModal } from './cardDetails/CollectionCardDetailsM
 export { HomeDetailsModal } from './globalModalStandIns';
 export { LoadingModal } from './LoadingModal';
 export { WinningCardModal } from './celebrations/WinningCardModals';
-export { RewardsModal } from './globalModalStandIns';
+export { RewardsModal } from './celebrations/RewardsModal';
 export { AddCardCollectionModal } from './categoryFacts/AddCardCollectionModal';
 export { NftWonModal } from './celebrations/NftWonModal';
 export { GenericActionModal } from './globalModalStandIns';
 export { ModalSuccessError } from './ModalSuccessError';
-export { LevelAdvancementModal } from './globalModalStandIns';
+export { LevelAdvancementModal } from './celebrations/LevelAdvancementModal';
 export { AvatarDetails } from './globalModalStandIns';
 export { UpdateAppModal } from './globalModalStandIns';
 export { ExchangeWinningCardModal } from './celebrations/WinningCardModals';

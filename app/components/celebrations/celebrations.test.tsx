@@ -2,12 +2,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import { RewardTypesModal } from '../../constants/enums';
 import { navigationRef } from '../../navigation/navigationService';
 import { rootKitPerTest, shows } from '../../rootTestKit';
 import {
   changeAuthType,
   changeExchangeWinningCardModalState,
+  changeLevelAdvancementModalState,
   changeNftWonModalState,
+  changeRewardsModalState,
   changeWinningCardModalState,
   setUserDetails,
 } from '../../store/actions';
@@ -24,6 +27,13 @@ jest.mock('expo-splash-screen', () => ({
 const NOW = Date.parse('2023-11-20T10:00:00Z');
 const BIRD_PAIR = ['#005349', '#75FFCB'];
 const USER = { gigyaid: 'gid-1', nickname: 'Lucía', cards: [], keys: 1, tikaries: 10 };
+
+const LEVEL_4 = {
+  hasAllCardsCollected: true,
+  levelNumber: '4',
+  buttonText: 'SEGUIR MI AVENTURA',
+  secondaryButtonText: '¡VAMOOS! AHORA ERES',
+};
 
 const root = rootKitPerTest();
 
@@ -66,6 +76,33 @@ const CELEBRATIONS: Celebration[] = [
     closesAt: null,
     hasButton: true,
     redraw: () => changeExchangeWinningCardModalState(1, 7, BIRD_PAIR),
+  },
+  {
+    name: 'welcome reward',
+    testID: 'rewards-modal',
+    open: changeRewardsModalState(1, RewardTypesModal.TIKARIES_KEYS_CARD, ''),
+    wait: 1000,
+    closesAt: 5000,
+    hasButton: false,
+    redraw: () => setUserDetails({ ...USER, keys: 2 }),
+  },
+  {
+    name: 'level reward',
+    testID: 'rewards-modal',
+    open: changeRewardsModalState(1, RewardTypesModal.JUST_TIKARIES, '3'),
+    wait: 1000,
+    closesAt: null,
+    hasButton: true,
+    redraw: () => setUserDetails({ ...USER, keys: 2 }),
+  },
+  {
+    name: 'level advancement',
+    testID: 'level-modal',
+    open: changeLevelAdvancementModalState(1, LEVEL_4),
+    wait: 1000,
+    closesAt: null,
+    hasButton: true,
+    redraw: () => changeLevelAdvancementModalState(1, LEVEL_4),
   },
   {
     name: 'NFT won',
@@ -177,12 +214,16 @@ describe('first card', () => {
     ]);
   });
 
-  it.each([true, 2, 'yes'])('stays hidden for a visibility of %p', async (value) => {
+  it.each([true, 2, 'yes'])('every celebration stays hidden for a visibility of %p', async (value) => {
     const { dispatch } = await start();
     dispatch({ type: 'CHANGE_WINNING_CARD_MODAL_STATE', payload: { isVisible: value, card: 7, gradientBgd: [] } });
     dispatch(changeNftWonModalState(value as number));
+    dispatch(changeRewardsModalState(value as number, RewardTypesModal.KEYS_CARD, ''));
+    dispatch(changeLevelAdvancementModalState(value as number, LEVEL_4));
     expect(isShown('winning-card-modal')).toBe(false);
     expect(isShown('nft-won-modal')).toBe(false);
+    expect(isShown('rewards-modal')).toBe(false);
+    expect(isShown('level-modal')).toBe(false);
   });
 });
 
