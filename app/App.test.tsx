@@ -34,7 +34,7 @@ import {
 } from './store/actions';
 import type { AppDispatch } from './store/buildStore';
 import type { MemoryFileStorage } from './platform/fileStorage.memory';
-import { rootKitPerTest, shows } from './rootTestKit';
+import { rootKitPerTest, shows, showsRoute } from './rootTestKit';
 import { makeTestStore } from './store/testing/makeTestStore';
 
 jest.mock('expo-splash-screen', () => ({
@@ -438,7 +438,7 @@ describe('tab bar', () => {
     act(() => {
       dispatch(validateCodeEnteredByUser('gid-123', 'ABCDE12345'));
     });
-    expect(await shows('CongratsCode')).toBeTruthy();
+    expect(await screen.findByText('¡Recibes 3 llaves para jugar tu aventura diaria!')).toBeTruthy();
     act(() => {
       navigationRef.goBack();
     });
@@ -497,19 +497,19 @@ describe('tab bar', () => {
     act(() => {
       navigationRef.navigate(tab, { screen: routes[0] });
     });
-    expect(await shows(routes[0])).toBeTruthy();
+    expect(await showsRoute(routes[0])).toBeTruthy();
     expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
 
     act(() => {
       navigationRef.navigate(tab, { screen: routes[1] });
     });
-    expect(await shows(routes[1])).toBeTruthy();
+    expect(await showsRoute(routes[1])).toBeTruthy();
     expect(screen.queryByTestId(`tab-${tab}`)).toBeNull();
 
     act(() => {
       navigationRef.goBack();
     });
-    expect(await shows(routes[0])).toBeTruthy();
+    expect(await showsRoute(routes[0])).toBeTruthy();
     expect(await screen.findByTestId(`tab-${tab}`)).toBeTruthy();
   });
 
@@ -547,7 +547,7 @@ describe('routes', () => {
       act(() => {
         navigationRef.navigate(tab, { screen: routeName });
       });
-      expect(await shows(routeName)).toBeTruthy();
+      expect(await showsRoute(routeName)).toBeTruthy();
       expect(navigationRef.getCurrentRoute()?.name).toBe(routeName);
     }
     // Dozens of screens mount one after another: slow on a busy machine, not a hang.

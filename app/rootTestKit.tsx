@@ -1,10 +1,11 @@
 // Test support for tests over the real root: a real store over in-memory file storage, made the
 // app's own; the in-memory push client; the HTTP client faked at its adapter; a fixed clock.
 // A test file that uses it still mocks expo-splash-screen itself, before the root is imported.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import App from './App';
+import { navigationRef } from './navigation/navigationService';
 import type { MemoryFileStorage } from './platform/fileStorage.memory';
 import { memoryPushClient } from './platform/push/memoryPushClient';
 import { apiClient } from './services/api/apiClient';
@@ -69,3 +70,9 @@ export function rootKitPerTest() {
 
 /** The stand-in drawn for a route. */
 export const shows = (routeName: string) => screen.findByTestId(`stand-in-${routeName}`);
+
+/** The route is the one shown, whether its screen is a stand-in or built. */
+export async function showsRoute(routeName: string): Promise<true> {
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(routeName));
+  return true;
+}

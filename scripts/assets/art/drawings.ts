@@ -51,6 +51,11 @@ function key(x: number, y: number, len: number, angle: number): string {
   </g>`;
 }
 
+/** A drawing mirrored about the vertical line at x, so a key's teeth face inwards. */
+function mirrored(x: number, body: string): string {
+  return `<g transform="translate(${n(2 * x)} 0) scale(-1 1)">${body}</g>`;
+}
+
 /** A closed treasure chest in a 300 x 260 box. */
 function chestBody(open = false): string {
   const lid = open
@@ -214,7 +219,7 @@ const ARTS = {
   threeKeys: (): Art => ({
     vw: 600,
     vh: 600,
-    body: `<ellipse cx="300" cy="520" rx="210" ry="32" fill="#000" opacity="0.18"/>${key(170, 150, 320, 28)}${key(430, 150, 320, -28)}${key(300, 110, 360, 0)}${sparkle(500, 110, 56)}${sparkle(90, 300, 40)}`,
+    body: `<ellipse cx="300" cy="520" rx="210" ry="32" fill="#000" opacity="0.18"/>${key(180, 150, 320, 28)}${mirrored(420, key(420, 150, 320, 28))}${key(300, 110, 360, 0)}${sparkle(500, 110, 56)}${sparkle(90, 300, 40)}`,
   }),
   coins: (): Art => ({
     vw: 546,

@@ -1,20 +1,23 @@
 // The congratulation for a valid code: confetti, then the keys, then the texts and "FOTOGRAFIAR".
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfettiAnimation } from '../../../assets/animations';
-import { ActionButton, Background, BlockBackButton } from '../../../components';
+import { ActionButton, Background } from '../../../components';
+import { CachedPicture } from '../../../components/CachedPicture';
 import { DEVICE_H, WINDOW_H, WINDOW_W } from '../../../constants/dimensions';
-import { LottiePlayer } from '../../../platform/lottie';
+import { LottiePlayer, type LottieAnimationData } from '../../../platform/lottie';
 import { Analytics } from '../../../services/analytics';
 import { colors, fonts } from '../../../theme';
+import { BlockBackButton } from '../../BlockBackButton';
 
 export const KEYS_DELAY_MS = 2000;
 const STAGE_MS = 1000;
 
+const CONFETTI = ConfettiAnimation as unknown as LottieAnimationData;
 const BACKGROUND = require('../../../assets/images/BackgroundWelcome.png');
 const TITLE = require('../../../assets/images/CongratsCodeTitle.png');
 const KEYS = require('../../../assets/images/CongratsCodeKeys.png');
@@ -25,9 +28,9 @@ const KEYS_SIZE = 0.99 * (WINDOW_W - 2 * CONTENT_PADDING);
 export default function CongratsCode() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
-  const keysOpacity = useRef(new Animated.Value(0)).current;
-  const keysScale = useRef(new Animated.Value(0.5)).current;
-  const textsOpacity = useRef(new Animated.Value(0)).current;
+  const [keysOpacity] = useState(() => new Animated.Value(0));
+  const [keysScale] = useState(() => new Animated.Value(0.5));
+  const [textsOpacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Analytics.logScreenView('Codigos Reward', 'Introducir codigo', 'Llaves', 'Screen');
@@ -46,18 +49,19 @@ export default function CongratsCode() {
   return (
     <Background source={BACKGROUND} resizeMode="stretch">
       <BlockBackButton />
-      <LottiePlayer source={ConfettiAnimation} autoPlay loop={false} style={styles.confetti} />
+      <LottiePlayer source={CONFETTI} autoPlay loop={false} style={styles.confetti} />
       <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <Animated.View style={[styles.group, { opacity: textsOpacity }]}>
-          <Image source={TITLE} style={styles.title} resizeMode="contain" />
+          <CachedPicture source={TITLE} style={styles.title} fit="contain" />
           <Text style={styles.text}>¡Recibes 3 llaves para jugar tu aventura diaria!</Text>
         </Animated.View>
-        <Animated.Image
-          source={KEYS}
-          resizeMode="contain"
+        <Animated.View
           style={[styles.keys, { opacity: keysOpacity, transform: [{ scale: keysScale }] }]}
           accessibilityLabel="Llaves"
-        />
+          accessibilityRole="image"
+        >
+          <CachedPicture source={KEYS} style={styles.keys} fit="contain" />
+        </Animated.View>
         <Animated.View style={[styles.group, { opacity: textsOpacity }]}>
           <Text style={styles.invitation}>CONSIGUE FOTOS DE LOS ANIMALES Y AÑADE SUS FICHAS A TU COLECCIÓN</Text>
           <ActionButton title="FOTOGRAFIAR" onPress={() => navigation.push('RewardsCode')} />

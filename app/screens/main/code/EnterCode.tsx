@@ -2,15 +2,16 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { EnterCodeBackgroundAnimation, WelcomeBirdAnimation } from '../../../assets/animations';
 import { ActionButton, BackButtonNavigation, ImgIkonMemoized, iconSetData } from '../../../components';
+import { CachedPicture } from '../../../components/CachedPicture';
 import { ICON_SET_IDENTIFIERS } from '../../../constants/enums';
 import { WINDOW_H, WINDOW_W } from '../../../constants/dimensions';
-import { LottiePlayer } from '../../../platform/lottie';
+import { LottiePlayer, type LottieAnimationData } from '../../../platform/lottie';
 import { Analytics } from '../../../services/analytics';
 import { changeHasSeenEnterCode } from '../../../store/actions/appDataActions';
 import { validateCodeEnteredByUser } from '../../../store/actions/userDetailsActions';
@@ -21,6 +22,10 @@ import { CODE_LENGTH, codeOfSlots, isCodeComplete, slotsOf } from './codeSlots';
 
 export const FOCUS_DELAY_MS = 600;
 const BIRD_FADE_MS = 500;
+
+// The shipped files, as the player's own data type.
+const BACKGROUND_ANIMATION = EnterCodeBackgroundAnimation as unknown as LottieAnimationData;
+const BIRD_ANIMATION = WelcomeBirdAnimation as unknown as LottieAnimationData;
 
 const icons = iconSetData[ICON_SET_IDENTIFIERS.ENTER_CODE];
 const SLOTS_DRAWING = require('../../../assets/images/CodeSlotsDrawing.png');
@@ -43,7 +48,7 @@ export default function EnterCode() {
   const [slots, setSlots] = useState<string[]>(() => slotsOf(''));
   const [isComplete, setIsComplete] = useState(false);
   const [isFormShown, setIsFormShown] = useState(false);
-  const birdOpacity = useRef(new Animated.Value(0)).current;
+  const [birdOpacity] = useState(() => new Animated.Value(0));
   const field = useRef<TextInput>(null);
   const check = useRef<CheckPhase>('idle');
   const firstVisit = useRef(!hasSeenEnterCode);
@@ -108,13 +113,13 @@ export default function EnterCode() {
   return (
     <View style={styles.screen}>
       <LottiePlayer
-        source={EnterCodeBackgroundAnimation}
+        source={BACKGROUND_ANIMATION}
         autoPlay
         loop={false}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}
       />
-      <Pressable style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
         <BackButtonNavigation style={styles.backBar} />
         <TextInput
           ref={field}
@@ -134,7 +139,7 @@ export default function EnterCode() {
         />
         <View style={styles.form}>
           <Animated.View style={[styles.bird, { opacity: birdOpacity }]}>
-            <LottiePlayer source={WelcomeBirdAnimation} autoPlay loop={false} style={styles.bird} />
+            <LottiePlayer source={BIRD_ANIMATION} autoPlay loop={false} style={styles.bird} />
           </Animated.View>
           {isFormShown ? (
             <>
@@ -146,7 +151,7 @@ export default function EnterCode() {
                 accessibilityLabel="Casillas del código"
                 testID="enter-code-slots"
               >
-                <Image source={SLOTS_DRAWING} style={styles.slotsDrawing} resizeMode="stretch" />
+                <CachedPicture source={SLOTS_DRAWING} style={styles.slotsDrawing} fit="stretch" />
                 {slots.map((character, index) => (
                   <View key={index} style={styles.slot}>
                     <Text style={styles.slotText}>{character.toUpperCase()}</Text>
@@ -158,8 +163,8 @@ export default function EnterCode() {
             </>
           ) : null}
         </View>
-        <Pressable style={styles.helpLink} onPress={() => navigation.navigate('FAQCode')} accessibilityRole="link">
-          <Image source={HELP_DRAWING} style={styles.helpDrawing} resizeMode="contain" />
+        <Pressable style={[styles.helpLink, { bottom: insets.bottom + 32 }]} onPress={() => navigation.navigate('FAQCode')} accessibilityRole="link">
+          <CachedPicture source={HELP_DRAWING} style={styles.helpDrawing} fit="contain" />
           <Text style={styles.helpText}>¿Dónde conseguir los códigos?</Text>
         </Pressable>
       </Pressable>
@@ -170,7 +175,7 @@ export default function EnterCode() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0E382D' },
   content: { flex: 1, cursor: 'auto' },
-  backBar: { left: 24 },
+  backBar: { marginLeft: 24 },
   hiddenField: { width: 0, height: 0, padding: 0, borderWidth: 0 },
   form: { alignItems: 'center', marginTop: 0.06 * WINDOW_H },
   bird: { width: 0.4 * WINDOW_W, height: 0.2 * WINDOW_H },
@@ -184,11 +189,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   slotRow: { width: ROW_WIDTH, flexDirection: 'row', paddingVertical: 10, marginBottom: 28 },
-  slotsDrawing: { ...StyleSheet.absoluteFillObject, width: ROW_WIDTH, height: '100%' },
+  slotsDrawing: { ...StyleSheet.absoluteFill, width: ROW_WIDTH, height: '100%' },
   slot: { width: SLOT_WIDTH, alignItems: 'center', justifyContent: 'flex-end' },
   slotText: { fontFamily: fonts.LuckiestGuyRegular, fontSize: 24, lineHeight: 30, color: colors.cream, minHeight: 30 },
   underline: { width: 0.6 * SLOT_WIDTH, height: 2, borderRadius: 1, backgroundColor: colors.cream },
-  helpLink: { position: 'absolute', bottom: 32, alignSelf: 'center', alignItems: 'center' },
+  helpLink: { position: 'absolute', alignSelf: 'center', alignItems: 'center' },
   helpDrawing: { width: 60, height: 40, marginBottom: 6 },
   helpText: { fontFamily: fonts.RobotoBold, fontSize: 14, color: colors.cream, textDecorationLine: 'underline' },
 });

@@ -1,10 +1,11 @@
 // The code help screen: three questions on product codes, one answer open at a time.
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButtonNavigation, Background, KSpacer } from '../../../components';
+import { CachedPicture } from '../../../components/CachedPicture';
 import { DATA_SECTIONS_FAQ_CODE } from '../../../constants/content/helpTexts';
 import type { HelpSection } from '../../../constants/content/helpTexts';
 import { DEVICE_H, WINDOW_H, WINDOW_W } from '../../../constants/dimensions';
@@ -29,7 +30,7 @@ function SectionHeader(section: HelpSection, _index: number, isActive: boolean) 
   return (
     <View style={[styles.header, isActive ? styles.headerOpen : styles.headerClosed]}>
       <Text style={styles.headerText}>{section.title.toUpperCase()}</Text>
-      <Image source={isActive ? OPEN_DRAWING : CLOSED_DRAWING} style={styles.headerDrawing} resizeMode="contain" />
+      <CachedPicture source={isActive ? OPEN_DRAWING : CLOSED_DRAWING} style={styles.headerDrawing} fit="contain" />
     </View>
   );
 }
@@ -53,10 +54,11 @@ export default function FAQCode() {
   return (
     <Background source={BACKGROUND} resizeMode="stretch" imageStyle={styles.backgroundPicture}>
       <BackButtonNavigation style={styles.backBar} />
-      <View style={[styles.content, { paddingTop: insets.top + 56 }]}>
-        <Image source={TITLE} style={styles.title} resizeMode="contain" />
+      <View style={styles.content}>
+        <CachedPicture source={TITLE} style={styles.title} fit="contain" />
         <Text style={styles.intro}>Descúbre cómo funcionan y dónde los puedes conseguir</Text>
-        <ImageBackground source={PANEL_PATTERN} resizeMode="stretch" style={styles.panel} imageStyle={styles.panelPicture}>
+        <View style={styles.panel}>
+          <CachedPicture source={PANEL_PATTERN} fit="stretch" style={StyleSheet.absoluteFill} />
           <Accordion
             sections={[...DATA_SECTIONS_FAQ_CODE]}
             activeSections={activeSections}
@@ -67,10 +69,10 @@ export default function FAQCode() {
             touchableProps={{ accessibilityRole: 'button' }}
             sectionContainerStyle={styles.section}
             renderAsFlatList
-            contentContainerStyle={[styles.list, { paddingBottom: insets.bottom }]}
-            ListFooterComponent={<KSpacer height={50} />}
+            // Handed on to the list, which the accordion's types do not name.
+            {...({ contentContainerStyle: [styles.list, { paddingBottom: insets.bottom }], ListFooterComponent: <KSpacer height={50} /> } as object)}
           />
-        </ImageBackground>
+        </View>
       </View>
     </Background>
   );
@@ -78,8 +80,8 @@ export default function FAQCode() {
 
 const styles = StyleSheet.create({
   backgroundPicture: { height: DEVICE_H },
-  backBar: { left: 24 },
-  content: { flex: 1, alignItems: 'center' },
+  backBar: { marginLeft: 24 },
+  content: { flex: 1, alignItems: 'center', paddingTop: 8 },
   title: { width: 0.5 * WINDOW_W, height: 0.04 * WINDOW_H },
   intro: {
     width: 0.8 * WINDOW_W,
@@ -92,7 +94,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   panel: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', borderTopLeftRadius: 35, borderTopRightRadius: 35 },
-  panelPicture: { borderTopLeftRadius: 35, borderTopRightRadius: 35 },
   list: { paddingTop: 28, paddingHorizontal: 20 },
   section: { marginBottom: 15 },
   header: {

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { CachedPicture } from '../../../components/CachedPicture';
 import { WINDOW_W } from '../../../constants/dimensions';
 import { returnAnimalCardImgSource } from '../../../constants/utils/cardImages';
 import { interruptLottie, lottiePlays, resetLottieDouble } from '../../../platform/lottieDouble.testUtil';
@@ -92,7 +93,7 @@ describe('a reveal', () => {
     await advance(3000);
     const pictures = screen.getAllByRole('button', { name: nameOf(7) });
     expect(pictures).toHaveLength(2);
-    expect(pictures.map((node) => node.findByProps({ resizeMode: 'stretch' }).props.source)).toEqual([
+    expect(pictures.map((node) => node.findByType(CachedPicture).props.source)).toEqual([
       returnAnimalCardImgSource('big', 'C01_07').imgSrcPath,
       returnAnimalCardImgSource('big', 'C01_07').imgSrcPath,
     ]);
@@ -138,7 +139,7 @@ describe('around the shots', () => {
     ['android', 800],
   ] as const)('on %s the hint goes at %i ms; the birds come in at 300 ms', async (os, hintMs) => {
     Platform.OS = os;
-    await kit.openAt(['CongratsCode']);
+    await kit.openAt(['CongratsCode'], { cardsWon: [card(1)] });
     const hint = '¡A ver que animales eres capaz de fotografiar!';
     act(() => fireEvent.press(screen.getByText('FOTOGRAFIAR')));
     // The screen's clock starts with the press.

@@ -1,20 +1,22 @@
 // The reveal of the cards won: one shutter press per card, then the final presentation.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CameraShotAnimation, FlyingBirdsAnimation, RevealLeavesAnimation } from '../../../assets/animations';
-import { ActionButton, Background, BlockBackButton, Tooltip } from '../../../components';
+import { ActionButton, Background, Tooltip } from '../../../components';
+import { CachedPicture } from '../../../components/CachedPicture';
 import { WINDOW_H, WINDOW_W } from '../../../constants/dimensions';
 import { returnAnimalCardImgSource } from '../../../constants/utils/cardImages';
 import { navigationService } from '../../../navigation/navigationService';
-import { LottiePlayer, type LottiePlayerHandle } from '../../../platform/lottie';
+import { LottiePlayer, type LottieAnimationData, type LottiePlayerHandle } from '../../../platform/lottie';
 import { Analytics } from '../../../services/analytics';
 import { changeCollectionCardDetailsModalState } from '../../../store/actions/appModalsActions';
 import type { AppDispatch } from '../../../store/buildStore';
 import type { RootState } from '../../../store/rootReducer';
 import { colors, fonts } from '../../../theme';
+import { BlockBackButton } from '../../BlockBackButton';
 import {
   bigCardViewName,
   buildRevealCards,
@@ -32,6 +34,11 @@ export const BIRDS_DELAY_MS = 300;
 export const tooltipMs = () => (Platform.OS === 'android' ? 800 : 1200);
 const REVEAL_MS = 2000;
 const SHOT_FRAMES = [50, 100] as const;
+
+// The shipped files, as the player's own data type.
+const CAMERA = CameraShotAnimation as unknown as LottieAnimationData;
+const LEAVES = RevealLeavesAnimation as unknown as LottieAnimationData;
+const BIRDS = FlyingBirdsAnimation as unknown as LottieAnimationData;
 
 const BACKGROUND = require('../../../assets/images/BackgroundDailyQuest.png');
 const TITLE = require('../../../assets/images/RewardsCodeTitle.png');
@@ -57,7 +64,7 @@ function cardLabel(hid: string): string {
 
 function CardPicture({ source, style }: { source?: ImageSourcePropType; style: object }) {
   // A hid without a picture leaves the place empty; the reveal goes on as usual.
-  return source ? <Image source={source} style={style} resizeMode="stretch" /> : <View style={style} />;
+  return source ? <CachedPicture source={source} style={style} fit="stretch" /> : <View style={style} />;
 }
 
 export default function RewardsCode() {
@@ -80,11 +87,11 @@ export default function RewardsCode() {
   const [areBirdsShown, setAreBirdsShown] = useState(false);
   const [bottomHeight, setBottomHeight] = useState(0);
 
-  const bigPhase = useRef(new Animated.Value(0)).current;
-  const slotFade = useRef(new Animated.Value(0)).current;
-  const slotGrowth = useRef(new Animated.Value(0)).current;
-  const rowRise = useRef(new Animated.Value(0)).current;
-  const finalSettle = useRef(new Animated.Value(0)).current;
+  const [bigPhase] = useState(() => new Animated.Value(0));
+  const [slotFade] = useState(() => new Animated.Value(0));
+  const [slotGrowth] = useState(() => new Animated.Value(0));
+  const [rowRise] = useState(() => new Animated.Value(0));
+  const [finalSettle] = useState(() => new Animated.Value(0));
 
   const camera = useRef<LottiePlayerHandle>(null);
   const isShooting = useRef(false);
@@ -165,30 +172,30 @@ export default function RewardsCode() {
   return (
     <Background source={BACKGROUND} resizeMode="stretch">
       <BlockBackButton />
-      <LottiePlayer source={RevealLeavesAnimation} autoPlay loop resizeMode="cover" style={styles.leaves} />
+      <LottiePlayer source={LEAVES} autoPlay loop resizeMode="cover" style={styles.leaves} />
       {areBirdsShown ? (
-        <LottiePlayer source={FlyingBirdsAnimation} autoPlay loop resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <LottiePlayer source={BIRDS} autoPlay loop resizeMode="cover" style={StyleSheet.absoluteFill} />
       ) : null}
       <View style={[styles.column, { marginTop: insets.top }]}>
-        <View style={styles.topArea}>
+        <View style={[styles.topArea, final && styles.topAreaFinal]}>
           {final ? (
             <View style={styles.titleGroup}>
-              <Image source={TITLE} style={styles.title} resizeMode="contain" />
+              <CachedPicture source={TITLE} style={styles.title} fit="contain" />
               <Text style={styles.finalText}>¡Estas son tus nuevas fichas!</Text>
-              <Image source={ILLUSTRATION} style={styles.illustration} resizeMode="contain" />
+              <CachedPicture source={ILLUSTRATION} style={styles.illustration} fit="contain" />
               <Text style={styles.finalHint}>Haz clic en su ficha para saberlo todo sobre el animal</Text>
             </View>
           ) : (
             <>
-              <Image source={CORNERS.topLeft} style={[styles.corner, styles.cornerTopLeft]} />
-              <Image source={CORNERS.topRight} style={[styles.corner, styles.cornerTopRight]} />
-              <Image source={CORNERS.bottomLeft} style={[styles.corner, styles.cornerBottomLeft]} />
-              <Image source={CORNERS.bottomRight} style={[styles.corner, styles.cornerBottomRight]} />
+              <CachedPicture source={CORNERS.topLeft} style={[styles.corner, styles.cornerTopLeft]} />
+              <CachedPicture source={CORNERS.topRight} style={[styles.corner, styles.cornerTopRight]} />
+              <CachedPicture source={CORNERS.bottomLeft} style={[styles.corner, styles.cornerBottomLeft]} />
+              <CachedPicture source={CORNERS.bottomRight} style={[styles.corner, styles.cornerBottomRight]} />
               <View style={styles.cameraBox}>
                 {shown === undefined ? (
                   <LottiePlayer
                     ref={camera}
-                    source={CameraShotAnimation}
+                    source={CAMERA}
                     autoPlay={false}
                     loop={false}
                     resizeMode="cover"
@@ -267,7 +274,7 @@ export default function RewardsCode() {
               accessibilityLabel="Fotografiar"
               accessibilityState={{ disabled: busy }}
             >
-              <Image source={SHUTTER} style={styles.shutterDrawing} resizeMode="contain" />
+              <CachedPicture source={SHUTTER} style={styles.shutterDrawing} fit="contain" />
               {left > 0 ? <Text style={styles.count}>{`X${left}`}</Text> : null}
             </Pressable>
             <Text style={styles.shutterText}>Presiona para fotografiar</Text>
@@ -290,6 +297,8 @@ const styles = StyleSheet.create({
   leaves: { position: 'absolute', left: 0, right: 0, bottom: 0, height: LEAVES_H },
   column: { height: WINDOW_H, width: WINDOW_W },
   topArea: { height: TOP_AREA_H, width: WINDOW_W, alignItems: 'center', justifyContent: 'center' },
+  // The title group hangs from the top, clear of the row that rises into this area.
+  topAreaFinal: { justifyContent: 'flex-start' },
   corner: { position: 'absolute', width: CORNER, height: CORNER },
   cornerTopLeft: { top: FRAME_INSET, left: FRAME_INSET },
   cornerTopRight: { top: FRAME_INSET, right: FRAME_INSET },
@@ -298,7 +307,7 @@ const styles = StyleSheet.create({
   cameraBox: { width: BIG_CARD_W, height: BIG_CARD_H, alignItems: 'center', justifyContent: 'flex-start' },
   viewfinder: { width: BIG_CARD_W, height: 0.9 * BIG_CARD_H, marginTop: 0.1 * BIG_CARD_H },
   bigCard: { width: BIG_CARD_W, height: BIG_CARD_H, borderRadius: 12 },
-  titleGroup: { alignItems: 'center', paddingTop: 24 },
+  titleGroup: { alignItems: 'center', paddingTop: 20 },
   title: { width: 0.8 * WINDOW_W, height: 0.04 * WINDOW_H },
   finalText: {
     marginTop: 12,
@@ -338,7 +347,7 @@ const styles = StyleSheet.create({
   tooltip: { position: 'absolute', width: 0.73 * WINDOW_W, alignSelf: 'center' },
   shutter: { width: SHUTTER_SIZE, height: SHUTTER_SIZE, alignItems: 'center', justifyContent: 'center' },
   shutterBusy: { opacity: 0.2 },
-  shutterDrawing: { ...StyleSheet.absoluteFillObject, width: SHUTTER_SIZE, height: SHUTTER_SIZE },
+  shutterDrawing: { ...StyleSheet.absoluteFill, width: SHUTTER_SIZE, height: SHUTTER_SIZE },
   count: { fontFamily: fonts.LuckiestGuyRegular, fontSize: 20, color: colors.cream, textShadowColor: 'rgba(0,0,0,0.5)', textShadowRadius: 3 },
   shutterText: {
     marginTop: 8,

@@ -1,0 +1,85 @@
+// A product code from Home to the cards in the collection, against the stand-in.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { restartAsReturningUser } from './savedState';
+
+const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
+const CODE = 'TKR9C5WN6E';
+
+const standInScreen = (page: Page, route: string) => page.getByTestId(`stand-in-${route}`);
+
+async function fontsLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('16px "LuckiestGuy-Regular"') && document.fonts.check('16px "Roboto-Medium"')))
+    .toBe(true);
+}
+
+async function snap(page: Page, name: string): Promise<void> {
+  await fontsLoaded(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+async function openEntry(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(standInScreen(page, 'IntroSlides')).toBeVisible();
+  await restartAsReturningUser(page, LUCIA);
+  await standInScreen(page, 'Home').getByTestId('stand-in-go-EnterCode').click();
+  await expect(page.getByText('Introduce el código para añadir nuevas fichas a tu colección.')).toBeVisible();
+  // The hidden field takes focus by itself, 600 ms after arrival.
+  await expect(page.getByLabel('Código', { exact: true })).toBeFocused();
+}
+
+const shutter = (page: Page) => page.getByRole('button', { name: 'Fotografiar' });
+
+test.describe('a product code', () => {
+  test('Home → entry → congratulation → one photo per card → final presentation → the collection with its dot → Home', async ({
+    page,
+    standIn,
+  }) => {
+    // The same card twice, and a third.
+    await standIn.nextCodeCards([7, 7, 33]);
+    await openEntry(page);
+
+    await page.keyboard.type(CODE.toLowerCase());
+    await expect(page.getByRole('button', { name: 'COMPROBAR CÓDIGO' })).toBeEnabled();
+    await snap(page, 'entry-filled');
+    await page.getByRole('button', { name: 'COMPROBAR CÓDIGO' }).click();
+
+    await expect(page.getByText('¡Recibes 3 llaves para jugar tu aventura diaria!')).toBeVisible();
+    const checks = (await standIn.apiRequests()).filter((r) => r.path === '/api/code');
+    expect(checks.map((r) => r.query)).toEqual([{ k: LUCIA, c: CODE }]);
+    await page.waitForTimeout(4200);
+    await snap(page, 'congratulation-4s');
+    await page.getByText('FOTOGRAFIAR', { exact: true }).click();
+
+    await expect(page.getByText('X3')).toBeVisible();
+    for (const left of [2, 1, 0]) {
+      await shutter(page).click();
+      if (left > 0) await expect(page.getByText(`X${left}`)).toBeVisible({ timeout: 5000 });
+      if (left === 2) {
+        // Midway through the first reveal: the card large in the viewfinder.
+        await expect(page.getByTestId('reveal-big-card')).toBeVisible();
+        await page.waitForTimeout(800);
+        await snap(page, 'reveal-midway');
+      }
+      if (left > 0) await expect(shutter(page)).toBeEnabled({ timeout: 5000 });
+    }
+
+    await expect(page.getByText('¡Estas son tus nuevas fichas!')).toBeVisible({ timeout: 6000 });
+    await page.waitForTimeout(2500);
+    await snap(page, 'reveal-final');
+
+    await page.getByText('VER MI COLECCIÓN', { exact: true }).click();
+    await expect(standInScreen(page, 'Collection')).toBeVisible();
+    const dot = await page
+      .getByTestId('tab-StackCollection')
+      .locator('div')
+      .evaluateAll((divs) => divs.filter((d) => getComputedStyle(d).backgroundColor === 'rgb(223, 64, 26)').length);
+    expect(dot).toBe(1);
+
+    await page.getByTestId('tab-StackHome').click();
+    await expect(standInScreen(page, 'Home')).toBeVisible();
+    await expect(page.getByText('¡Estas son tus nuevas fichas!')).toHaveCount(0);
+  });
+});
