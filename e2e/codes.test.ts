@@ -82,4 +82,23 @@ test.describe('a product code', () => {
     await expect(standInScreen(page, 'Home')).toBeVisible();
     await expect(page.getByText('¡Estas son tus nuevas fichas!')).toHaveCount(0);
   });
+
+  test('a refused code shows the server texts over the entry, which keeps its slots', async ({ page, standIn }) => {
+    await openEntry(page);
+    await page.keyboard.type('ZZZZ99ZZZZ');
+    await page.getByRole('button', { name: 'COMPROBAR CÓDIGO' }).click();
+
+    await expect(page.getByText('¡TU CÓDIGO NO ES VÁLIDO!')).toBeVisible();
+    await expect(page.getByText('Revisa el código del envoltorio y vuelve a introducirlo.')).toBeVisible();
+    await page.waitForTimeout(600);
+    await snap(page, 'refused-code');
+    await page.getByText('REINTENTAR', { exact: true }).click();
+    await expect(page.getByText('¡TU CÓDIGO NO ES VÁLIDO!')).toHaveCount(0);
+
+    await expect(page.getByTestId('enter-code-slots')).toHaveText('ZZZZ99ZZZZ');
+    await page.getByRole('button', { name: 'COMPROBAR CÓDIGO' }).click();
+    await expect(page.getByText('¡TU CÓDIGO NO ES VÁLIDO!')).toBeVisible();
+    const checks = (await standIn.apiRequests()).filter((r) => r.path === '/api/code');
+    expect(checks.map((r) => r.query?.c)).toEqual(['ZZZZ99ZZZZ', 'ZZZZ99ZZZZ']);
+  });
 });

@@ -5,6 +5,7 @@ import { Text, TextInput } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationService';
 import { recordedAnalytics } from '../../../platform/analyticsRecorder';
+import { INVALID_CODE_SUBTITLE, INVALID_CODE_TITLE } from '../../../store/sagas/handlers/userDetails';
 import { codeScreensKit, currentRouteName, screenViews, USER } from './codeScreens.testUtil';
 import { FOCUS_DELAY_MS } from './EnterCode';
 
@@ -124,6 +125,22 @@ describe('the check', () => {
     await act(async () => answer([200, { status_code: 1 }]));
     await act(async () => fireEvent.press(checkButton()));
     expect(codeRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    { reply: { status_code: 6001, status_title: 'CÓDIGO YA USADO', status_text: 'Este código ya se ha canjeado.' }, title: 'CÓDIGO YA USADO', text: 'Este código ya se ha canjeado.' },
+    { reply: { status_code: 6001, status_title: '', status_text: '' }, title: INVALID_CODE_TITLE, text: INVALID_CODE_SUBTITLE },
+  ])('a refused code shows "$title" and keeps the slots', async ({ reply, title, text }) => {
+    const { http } = await openEntry();
+    http.onGet(/\/api\/code\?/).reply(200, reply);
+    type('TKR7M2QA9X');
+    await act(async () => fireEvent.press(checkButton()));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('REINTENTAR')).toBeTruthy();
+    expect(currentRouteName()).toBe('EnterCode');
+    expect(slotTexts().join('')).toBe('TKR7M2QA9X');
+    expect(isDisabled()).toBe(false);
   });
 
   it('after a transport failure nothing shows and the button works again', async () => {
