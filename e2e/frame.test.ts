@@ -124,7 +124,7 @@ test.describe('the app frame', () => {
     }
     await page.getByTestId('tab-StackHome').click();
     await screen(page, 'Home').getByTestId('stand-in-go-EnterCode').click();
-    await expect(screen(page, 'EnterCode')).toBeVisible();
+    await expect(page.getByText('¿Dónde conseguir los códigos?')).toBeVisible();
     await expect(page).toHaveTitle(TITLE);
   });
 

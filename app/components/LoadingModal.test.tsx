@@ -2,7 +2,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { navigationService } from '../navigation/navigationService';
-import { shows } from '../rootTestKit';
+import { shows, showsRoute } from '../rootTestKit';
 import { CHANGE_LOADING_MODAL_STATE } from '../store/actionTypes';
 import { changeLoadingModalState } from '../store/actions';
 import { recordBackPressListeners } from './backPress.testUtil';
@@ -59,12 +59,12 @@ it('while shown, the back press changes nothing; once it has closed, back works 
   };
   const { dispatch } = await kit.start();
   act(() => navigationService.navigate('StackHome', { screen: 'EnterCode' }));
-  await shows('EnterCode');
+  await showsRoute('EnterCode');
   dispatch(changeLoadingModalState({ active: 1, text: 'Un momento' }));
   requestClose('loading-modal');
   expect(pressBack()).toBe(true);
   expect(screen.getByText('Un momento')).toBeTruthy();
-  expect(await shows('EnterCode')).toBeTruthy();
+  expect(await showsRoute('EnterCode')).toBeTruthy();
   await advance(2000);
   expect(pressBack()).toBe(true);
   expect(await shows('Home')).toBeTruthy();
