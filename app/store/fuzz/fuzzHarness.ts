@@ -65,9 +65,13 @@ export const fuzzCounts = {
   steps: 0,
   handlerActions: 0,
   requests: 0,
+  /** requests answered by a drawn reply, not the fixed ones of a run's last actions */
+  drawn: 0,
   replies: {} as Record<string, number>,
   held: 0,
   pushes: 0,
+  /** moves and winning-card requests that push routing made */
+  pushRouted: 0,
 };
 
 function countReply(kind: string): void {
@@ -185,14 +189,23 @@ export class World {
   /** the last actions of a run get well-formed answers */
   private fixedReplies: Partial<Record<Endpoint, Json>> | null = null;
   private closed = false;
+  /** set by the push property, where only push routing asks for the winning card */
+  pushOnlyWinningCard = false;
 
   private constructor(
     private readonly g: fc.GeneratorValue,
     asAppStore: boolean,
   ) {
-    const observer: Middleware = () => (next) => (action) => {
+    const observer: Middleware = (api) => (next) => (action) => {
       const appAction = action as AppAction;
       if (!appAction.type.startsWith('persist/')) this.actions.push(appAction);
+      if (this.pushOnlyWinningCard && appAction.type === T.GET_EXCHANGE_AND_DISPLAY_WINNING_MODAL) {
+        // Only a push message asks for it here: for a full-profile user, with a guid fit for a path.
+        if (!userMayBeRouted(api.getState() as RootState)) this.problems.push('winning card asked for while no user may be routed');
+        if (typeof appAction.payload !== 'string' || !SAFE_SEGMENT.test(appAction.payload)) {
+          this.problems.push(`winning card asked for with guid ${JSON.stringify(appAction.payload)}`);
+        }
+      }
       const result = next(action);
       // A held reply comes once a newer action of a type that calls its endpoint is in.
       const releasing = this.held.filter((h) => ENDPOINTS[h.endpoint].takenBy.includes(appAction.type));
@@ -295,7 +308,9 @@ export class World {
     if (this.fixedReplies !== null) return [200, successBody(fixed ?? {}).text];
 
     const { held, plan } = this.g(replyTo, endpoint);
-    countReply(plan.kind === 'reply' ? `reply:${plan.status}` : plan.kind);
+    fuzzCounts.drawn += 1;
+    countReply(plan.kind === 'reply' ? plan.shape : plan.kind === 'httpError' ? `http ${plan.status}` : plan.kind);
+    if (held) countReply('held back');
     if (!held) return this.settle(plan, config);
     fuzzCounts.held += 1;
     this.inFlight += 1;

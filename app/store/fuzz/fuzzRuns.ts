@@ -35,8 +35,8 @@ export function reportFuzzCounts(property: string): void {
     .join(' ');
   process.stderr.write(
     `fuzz ${property}: seed ${FUZZ_SEED}, ${fuzzCounts.runs} runs, ${fuzzCounts.steps} steps, ` +
-      `${fuzzCounts.handlerActions} handler actions, ${fuzzCounts.pushes} push messages, ` +
-      `${fuzzCounts.requests} requests (${fuzzCounts.held} held back)\n  replies: ${replies}\n`,
+      `${fuzzCounts.handlerActions} handler actions, ${fuzzCounts.pushes} push messages (${fuzzCounts.pushRouted} routed), ` +
+      `${fuzzCounts.requests} requests (${fuzzCounts.drawn} answered at random, ${fuzzCounts.held} of them held back)\n  replies: ${replies}\n`,
   );
 }
 
@@ -45,7 +45,9 @@ export function resetFuzzCounts(): void {
   fuzzCounts.steps = 0;
   fuzzCounts.handlerActions = 0;
   fuzzCounts.requests = 0;
+  fuzzCounts.drawn = 0;
   fuzzCounts.held = 0;
   fuzzCounts.pushes = 0;
+  fuzzCounts.pushRouted = 0;
   fuzzCounts.replies = {};
 }

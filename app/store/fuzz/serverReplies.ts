@@ -415,7 +415,7 @@ const nonObjectBody: fc.Arbitrary<WireBody> = fc.oneof(
 
 /** How one request is answered. */
 export type ReplyPlan =
-  | { kind: 'reply'; status: number; body: WireBody }
+  | { kind: 'reply'; status: number; body: WireBody; shape: 'envelope' | 'misshapen' | 'not an object' | 'empty' }
   | { kind: 'unauthorized' }
   | { kind: 'httpError'; status: number; body: WireBody }
   | { kind: 'dropped'; code: 'ERR_NETWORK' | 'ECONNABORTED' };
@@ -436,10 +436,13 @@ const misshapen = (spec: EndpointSpec) =>
 export function replyTo(endpoint: Endpoint): fc.Arbitrary<HeldReplyPlan> {
   const spec = ENDPOINTS[endpoint];
   const plan: fc.Arbitrary<ReplyPlan> = fc.oneof(
-    { weight: 6, arbitrary: wellFormed(spec).map((body): ReplyPlan => ({ kind: 'reply', status: 200, body })) },
-    { weight: 6, arbitrary: misshapen(spec).map((body): ReplyPlan => ({ kind: 'reply', status: 200, body })) },
-    { weight: 2, arbitrary: nonObjectBody.map((body): ReplyPlan => ({ kind: 'reply', status: 200, body })) },
-    { weight: 1, arbitrary: fc.constant<ReplyPlan>({ kind: 'reply', status: 204, body: { text: '' } }) },
+    { weight: 6, arbitrary: wellFormed(spec).map((body): ReplyPlan => ({ kind: 'reply', status: 200, body, shape: 'envelope' })) },
+    { weight: 6, arbitrary: misshapen(spec).map((body): ReplyPlan => ({ kind: 'reply', status: 200, body, shape: 'misshapen' })) },
+    {
+      weight: 2,
+      arbitrary: nonObjectBody.map((body): ReplyPlan => ({ kind: 'reply', status: 200, body, shape: 'not an object' })),
+    },
+    { weight: 1, arbitrary: fc.constant<ReplyPlan>({ kind: 'reply', status: 204, body: { text: '' }, shape: 'empty' }) },
     { weight: 2, arbitrary: fc.constant<ReplyPlan>({ kind: 'unauthorized' }) },
     {
       weight: 2,
