@@ -3,6 +3,8 @@
 // restores, and nothing navigates or requests outside what the app declares.
 import * as fc from 'fast-check';
 
+import * as settings from '../../constants/settings';
+
 import { installFuzzHarness, World } from './fuzzHarness';
 import { handlerStep, screenStep, waitStep, type Step } from './handlerActions';
 import { FUZZ_TIMEOUT_MS, fuzzParameters, reportFuzzCounts, resetFuzzCounts } from './fuzzRuns';
@@ -17,7 +19,11 @@ const steps: fc.Arbitrary<Step[]> = fc.tuple(
   ),
 ).map(([start, rest]) => (start === undefined ? rest : [start, ...rest]));
 
-async function runSteps(sequence: Step[], g: fc.GeneratorValue): Promise<void> {
+// The chest check's 24-hour rule holds only in production builds.
+const build = fc.constantFrom('TRUE', 'FALSE');
+
+async function runSteps(production: string, sequence: Step[], g: fc.GeneratorValue): Promise<void> {
+  const replaced = jest.replaceProperty(settings, 'PRODUCTION', production);
   const world = await World.start(g);
   try {
     for (const step of sequence) await world.step(step);
@@ -26,6 +32,7 @@ async function runSteps(sequence: Step[], g: fc.GeneratorValue): Promise<void> {
     if (problems.length > 0) throw new Error(problems.join('\n'));
   } finally {
     world.stop();
+    replaced.restore();
   }
 }
 
@@ -36,7 +43,7 @@ describe('effect handlers under random server replies', () => {
   it(
     'keep every invariant through random action sequences',
     async () => {
-      await fc.assert(fc.asyncProperty(steps, fc.gen(), runSteps), fuzzParameters());
+      await fc.assert(fc.asyncProperty(build, steps, fc.gen(), runSteps), fuzzParameters());
     },
     FUZZ_TIMEOUT_MS,
   );

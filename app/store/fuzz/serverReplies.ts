@@ -68,8 +68,12 @@ export const outsideId: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 1, arbitrary: fc.constantFrom<unknown>(null, undefined, 7, 0, true, {}, [], ['EX-1']) },
 );
 
+// Some within a day of the runs' clock (2023-11-20 10:00 UTC), for the 24-hour rule.
 const serverDateText = fc
-  .date({ min: new Date('2023-01-01T00:00:00Z'), max: new Date('2024-12-31T23:59:59Z'), noInvalidDate: true })
+  .oneof(
+    fc.date({ min: new Date('2023-01-01T00:00:00Z'), max: new Date('2024-12-31T23:59:59Z'), noInvalidDate: true }),
+    fc.date({ min: new Date('2023-11-19T08:00:00Z'), max: new Date('2023-11-20T10:00:00Z'), noInvalidDate: true }),
+  )
   .map((date) => date.toISOString().slice(0, 19).replace('T', ' '));
 
 const cardNumber = fc.integer({ min: 1, max: 50 });
