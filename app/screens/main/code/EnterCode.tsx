@@ -124,7 +124,6 @@ export default function EnterCode() {
         <TextInput
           ref={field}
           style={styles.hiddenField}
-          value={undefined}
           onChangeText={onChangeText}
           maxLength={CODE_LENGTH}
           autoCorrect={false}
@@ -174,6 +173,7 @@ export default function EnterCode() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0E382D' },
+  // The whole screen only closes the keyboard: no pointer cursor over it on the web.
   content: { flex: 1, cursor: 'auto' },
   backBar: { marginLeft: 24 },
   hiddenField: { width: 0, height: 0, padding: 0, borderWidth: 0 },

@@ -167,6 +167,9 @@ describe('around the shots', () => {
     expect(app.actionsOfType('CHANGE_COLLECTION_CARD_DETAILS_MODAL_STATE').map((action) => action.payload)).toEqual([
       { isVisible: 1, type: 'C01_03', from_collection: false },
     ]);
+    // The card details then show over the reveal.
+    expect(screen.getByTestId('card-details-modal').props.visible).toBe(true);
+    expect(currentRouteName()).toBe('RewardsCode');
   });
 
   it.each([

@@ -56,6 +56,7 @@ const BIG_CARD_W = 0.7 * WINDOW_W;
 const BIG_CARD_H = BIG_CARD_W / 0.66;
 const SHUTTER_SIZE = 0.09 * WINDOW_H;
 const LEAVES_H = (WINDOW_W * 271) / 375;
+// Slot widths and the row's offset are layout, which only the JS driver animates; the rest follow it.
 const NATIVE = false;
 
 function cardLabel(hid: string): string {
