@@ -10,7 +10,6 @@ function modalStandIn(modalName: string): ComponentType {
 
 export const SelectCardModal = modalStandIn('SelectCardModal');
 export const ConfirmNumberColaborations = modalStandIn('ConfirmNumberColaborations');
-export const HomeDetailsModal = modalStandIn('HomeDetailsModal');
 export const GenericActionModal = modalStandIn('GenericActionModal');
 export const AvatarDetails = modalStandIn('AvatarDetails');
 export const UpdateAppModal = modalStandIn('UpdateAppModal');

@@ -29,7 +29,7 @@ export { CardFlipCustom } from './cardDetails/CardFlipCustom';
 export { SelectCardModal } from './globalModalStandIns';
 export { ConfirmNumberColaborations } from './globalModalStandIns';
 export { CollectionCardDetailsModal } from './cardDetails/CollectionCardDetailsModal';
-export { HomeDetailsModal } from './globalModalStandIns';
+export { HomeDetailsModal } from './home/HomeDetailsModal';
 export { LoadingModal } from './LoadingModal';
 export { WinningCardModal } from './celebrations/WinningCardModals';
 export { RewardsModal } from './celebrations/RewardsModal';
