@@ -792,6 +792,8 @@ describe('hosted pages, web pages and the web export', () => {
 
     expect((await get('/')).text).toBe('<html>app</html>');
     expect((await get('/some/route')).text).toBe('<html>app</html>');
+    // Under the maker's site, the frame's pages, the app never answers.
+    expect((await get('/dorvan/some/route')).status).toBe(404);
     const js = await get('/_expo/app.js');
     expect(js.headers['content-type']).toContain('javascript');
     expect((await get('/missing.js')).status).toBe(404);

@@ -257,6 +257,8 @@ export class DevServer {
     if (p === LOGIN_PATH || p === REGISTER_PATH) return this.identityPage(method, p, raw);
     if (p === `${MAKER_SITE}/profile/ContactaWeb`) return html(200, contactPage(url.searchParams));
     if (p === MAKER_SITE || p === `${MAKER_SITE}/`) return html(200, makerHomePage());
+    // Never the app under the maker's site: a frame may load any page under its root.
+    if (p.startsWith(`${MAKER_SITE}/`)) return html(404, 'página no encontrada');
     if (p.startsWith(`${CLUB_SITE}/`)) {
       const title = CLUB_PAGES[p.slice(CLUB_SITE.length)];
       return title ? html(200, clubPage(title)) : html(404, 'página no encontrada');

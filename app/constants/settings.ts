@@ -156,25 +156,24 @@ export function urlSchemeAndHost(url: string): { scheme: string; host: string } 
   return { scheme: (match[1] ?? '').toLowerCase(), host: host.toLowerCase() };
 }
 
-/** Hosts whose pages a web view may load: every hosted and outside page named above. */
+/** Every hosted and outside page named above: the pages a web view is opened on. */
+export const WEB_VIEW_PAGES: readonly string[] = [
+  ...Object.values(DorvanLoginPage),
+  ...Object.values(DorvanRegisterPage),
+  AuthReturnUrl,
+  VelmoraProductPage,
+  VelmoraShopPage,
+  VelmoraTermsPage,
+  VelmoraPrivacyPage,
+  VelmoraLoginPage,
+  VelmoraFaqPage,
+  VelmoraAmbassadorsPage,
+  VelmoraLegalTermsPage,
+  DorvanContactForm,
+  DorvanDeregistrationForm,
+];
+
+/** Hosts whose pages a web view may load: those of every page named above. */
 export const WEB_VIEW_ALLOWED_HOSTS: readonly string[] = Array.from(
-  new Set(
-    [
-      ...Object.values(DorvanLoginPage),
-      ...Object.values(DorvanRegisterPage),
-      AuthReturnUrl,
-      VelmoraProductPage,
-      VelmoraShopPage,
-      VelmoraTermsPage,
-      VelmoraPrivacyPage,
-      VelmoraLoginPage,
-      VelmoraFaqPage,
-      VelmoraAmbassadorsPage,
-      VelmoraLegalTermsPage,
-      DorvanContactForm,
-      DorvanDeregistrationForm,
-    ]
-      .map((url) => urlSchemeAndHost(url)?.host)
-      .filter((host): host is string => host !== undefined),
-  ),
+  new Set(WEB_VIEW_PAGES.map((url) => urlSchemeAndHost(url)?.host).filter((host): host is string => host !== undefined)),
 );

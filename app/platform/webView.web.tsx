@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './webView.types';
-import { canOpenExternally, frameSources, isInertPageUrl, isWebViewUrlAllowed } from './webViewPolicy';
+import { canOpenExternally, frameSources, isFrameUrlAllowed, isInertPageUrl } from './webViewPolicy';
 
 export type { AppWebViewProps, WebViewNavigationReport } from './webView.types';
 
@@ -54,7 +54,7 @@ function guardLinks(frame: HTMLIFrameElement): void {
       const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
       if (!anchor) return;
       const url = anchor.href;
-      if (isInertPageUrl(url) || url.startsWith('#') || isWebViewUrlAllowed(url)) return;
+      if (isInertPageUrl(url) || url.startsWith('#') || isFrameUrlAllowed(url)) return;
       event.preventDefault();
       openOutside(url);
     },
@@ -71,7 +71,7 @@ export function AppWebView({ source, style, onNavigationStateChange, onLoadEnd, 
     reportNavigation.current = onNavigationStateChange;
     reportLoadEnd.current = onLoadEnd;
   });
-  const allowed = isWebViewUrlAllowed(source.uri);
+  const allowed = isFrameUrlAllowed(source.uri);
 
   useEffect(() => {
     const frame = frameRef.current;

@@ -1,0 +1,76 @@
+import type { Frame, Page } from '@playwright/test';
+
+import { E2E_ORIGIN } from './env';
+import { expect, test } from './fixtures';
+import { restartAsReturningUser } from './savedState';
+
+const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
+
+const screen = (page: Page, route: string) => page.getByTestId(`stand-in-${route}`);
+
+async function openLoginFrame(page: Page): Promise<Frame> {
+  await page.goto('/');
+  await screen(page, 'IntroSlides').getByTestId('stand-in-go-NotificationRequest').click();
+  await screen(page, 'NotificationRequest').getByTestId('stand-in-go-Intro').click();
+  await screen(page, 'Intro').getByTestId('stand-in-go-Login').click();
+  const hostedPage = screen(page, 'Login').getByTestId('hosted-page').frameLocator('iframe');
+  await expect(hostedPage.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
+  // The picture warm-up holds hidden frames of the same pages: this is the Login screen's own.
+  const frame = await (await screen(page, 'Login').getByTestId('hosted-page').locator('iframe').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no login frame');
+  return frame;
+}
+
+test.describe('the login frame', () => {
+  for (const [name, target] of [
+    ['the app itself, at its own start page', '/'],
+    ['the app at one of its routes', '/StackHome'],
+  ] as const) {
+    test(`never loads ${name}`, async ({ page, standIn, allowConsoleError }) => {
+      const refusal = /Framing '.*' violates the following Content Security Policy directive: "frame-src /;
+      allowConsoleError(refusal);
+      const frame = await openLoginFrame(page);
+      const logged = (await standIn.requests()).length;
+      const refused = page.waitForEvent('console', { predicate: (msg) => refusal.test(msg.text()), timeout: 10_000 });
+
+      await frame.evaluate((to) => {
+        window.location.href = to;
+      }, target);
+
+      expect((await refused).text()).toContain(`Framing '${E2E_ORIGIN}${target}'`);
+      // The frame asked the stand-in for nothing: no second copy of the app started in it.
+      expect((await standIn.requests()).slice(logged).map((r) => r.path)).not.toContain(target);
+      expect(frame.url()).not.toBe(`${E2E_ORIGIN}${target}`);
+      await expect(screen(page, 'Login')).toBeVisible();
+    });
+  }
+
+  test('still loads the configured pages: from the login page to the registration page and back', async ({ page }) => {
+    const frame = await openLoginFrame(page);
+    await frame.getByRole('link', { name: 'Crear una cuenta nueva' }).click();
+    const hostedPage = screen(page, 'Login').getByTestId('hosted-page').frameLocator('iframe');
+    await expect(hostedPage.getByRole('button', { name: 'Crear cuenta' })).toBeVisible();
+    await hostedPage.getByRole('link', { name: 'Iniciar sesión' }).click();
+    await expect(hostedPage.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
+  });
+});
+
+test.describe('a saved user', () => {
+  test('whose identity is not of the identity form opens logged out, onboarding seen, and asks nothing as that user', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await expect(screen(page, 'IntroSlides')).toBeVisible();
+    await restartAsReturningUser(page, `${LUCIA}&k=x`);
+
+    await expect(screen(page, 'Intro')).toBeVisible();
+    await expect(screen(page, 'Home')).toHaveCount(0);
+    const userFetches = (await standIn.apiRequests()).filter((r) => r.path === '/api/user');
+    expect(userFetches).toEqual([]);
+
+    // A sound identity in the same place reaches Home as before.
+    await restartAsReturningUser(page, LUCIA);
+    await expect(screen(page, 'Home')).toBeVisible();
+  });
+});
