@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { CardRecord } from '../../constants/cardTypes';
 import { setUserDetails } from '../../store/actions';
 import { makeTestStore, resetTestDevice, type TestStore } from '../../store/testing/makeTestStore';
+import { advance } from '../modalTestKit';
 import { pictureFile } from '../picture.testUtil';
 import { HeaderHome } from './HeaderHome';
 
@@ -31,6 +32,8 @@ const card = (number: number, id = number): CardRecord => ({
 let app: TestStore;
 
 async function draw(user?: Record<string, unknown>) {
+  // Fake time, so the stack's card moves end inside act.
+  jest.useFakeTimers();
   await resetTestDevice();
   app = makeTestStore({ saga: function* noHandlers() {} });
   await app.waitForRestore();
@@ -38,7 +41,7 @@ async function draw(user?: Record<string, unknown>) {
   render(
     <Provider store={app.store}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="Home" component={HomeWithHeader} />
           <Stack.Screen name="AccountDetails" component={RouteName} />
           <Stack.Screen name="DorvanShop" component={RouteName} />
@@ -46,10 +49,14 @@ async function draw(user?: Record<string, unknown>) {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByRole('button', { name: 'Fichas' });
+  await advance(0);
+  screen.getByRole('button', { name: 'Fichas' });
 }
 
-afterEach(() => app.stop());
+afterEach(() => {
+  app.stop();
+  jest.useRealTimers();
+});
 
 const pill = (name: string) => within(screen.getByRole('button', { name }));
 const numberIn = (name: string) => pill(name).queryByText(/^\d+$/)?.props.children ?? null;
@@ -100,6 +107,7 @@ describe('HeaderHome', () => {
   ])('%s leads to %s', async (name, route) => {
     await draw({ gigyaid: 'g', cards: [] });
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(await screen.findByText(`route ${route}`)).toBeTruthy();
+    await advance(1000);
+    expect(screen.getByText(`route ${route}`)).toBeTruthy();
   });
 });
