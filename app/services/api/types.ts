@@ -38,8 +38,10 @@ export interface UserDonation {
 export interface ExchangeDeal {
   guid: string;
   status?: string;
-  card_from?: CardRecord;
-  card_to?: CardRecord;
+  /** hid of the card the proposer gives */
+  card_from?: string;
+  /** hid of the card the proposer receives */
+  card_to?: string;
   nickname_from?: string;
   nickname_to?: string;
   avatar_hid_from?: string;
@@ -109,9 +111,11 @@ export interface AmbassadorPerk {
 
 export interface ExchangePartner {
   guid: string;
-  nickname: string;
-  avatar_hid: string;
-  uniquecards: number;
+  /** may be missing; then it counts as empty */
+  nickname?: string | null;
+  avatar_hid?: string;
+  /** shown as a badge when non-zero */
+  uniquecards?: number | null;
 }
 
 export interface ExchangeCountdown {

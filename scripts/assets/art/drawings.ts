@@ -459,6 +459,33 @@ const ARTS = {
     vh: 300,
     body: `<circle cx="150" cy="150" r="130" fill="${C.yellow}" stroke="${INK}" stroke-width="10"/>${lettering('?', { x: 150, centerY: 150, maxWidth: 140, maxSize: 170, fill: C.cream, stroke: INK, strokeWidth: 10, shadow: 8 })}${bird(190, 150, 0.6)}`,
   }),
+  // Exchange screens: the add button, the swap between two cards, the search field's glyphs, the full album.
+  addExchange: (): Art => roundButton(`<path d="M60 32 V84 M34 58 H86" stroke="${INK}" stroke-width="14" stroke-linecap="round"/>`, C.yellow),
+  exchangeArrows: (): Art => ({
+    vw: 120,
+    vh: 100,
+    body: `<path d="M14 34 H100 M80 14 L104 34 L80 54" fill="none" stroke="${C.darkBrown}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>
+      <path d="M106 70 H20 M40 50 L16 70 L40 90" fill="none" stroke="${C.darkOrange}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`,
+  }),
+  search: (): Art => ({
+    vw: 100,
+    vh: 100,
+    body: `<circle cx="42" cy="42" r="26" fill="none" stroke="${C.darkBrown}" stroke-width="10"/><path d="M62 62 L84 84" stroke="${C.darkBrown}" stroke-width="12" stroke-linecap="round"/>`,
+  }),
+  searchClear: (): Art => ({
+    vw: 100,
+    vh: 100,
+    body: `<circle cx="50" cy="50" r="44" fill="${C.darkBrown}"/><path d="M34 34 L66 66 M66 34 L34 66" stroke="${C.cream}" stroke-width="11" stroke-linecap="round"/>`,
+  }),
+  allCards: (): Art => ({
+    vw: 400,
+    vh: 320,
+    body: `<circle cx="200" cy="170" r="140" fill="${C.yellow}" opacity="0.25"/>
+      ${card(40, 60, 130, 190, '#963D68', '#FF8FFF', 'a1', animalDrawing('amphibian', 25, 50, 80, C.white, '#963D68'), -16)}
+      ${card(230, 60, 130, 190, '#3A459B', '#CCCCFF', 'a3', animalDrawing('fish', 25, 50, 80, C.white, '#3A459B'), 16)}
+      ${card(135, 40, 130, 190, '#164735', '#ACE37C', 'a2', animalDrawing('mammal', 25, 50, 80, C.white, '#164735'))}
+      ${sparkle(60, 40, 44)}${sparkle(350, 60, 36)}${sparkle(330, 290, 30, C.yellow)}${bird(150, 200, 0.55, { wingUp: true })}`,
+  }),
 } satisfies Record<string, () => Art>;
 
 export type ArtName = keyof typeof ARTS | `level${1 | 2 | 3 | 4 | 5}` | `category:${DrawingName}:${string}:${string}`;

@@ -53,8 +53,8 @@ const partner = { guid: 'P-1', nickname: 'Lola', avatar_hid: 'AV_01', uniquecard
 const deal: ExchangeDeal = {
   guid: 'EX-1',
   status: 'PENDING',
-  card_from: card(7),
-  card_to: card(42),
+  card_from: 'C01_07',
+  card_to: 'C01_42',
   nickname_from: 'Lola',
   nickname_to: 'Pepa',
 };

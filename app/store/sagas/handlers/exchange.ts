@@ -10,7 +10,6 @@ import { API_STATUS_CODE } from '../../../services/api/statusCodes';
 import { logTransportFailure } from '../../../services/api/transportFailure';
 import type {
   ApiReply,
-  CardRecord,
   CreateExchangePayload,
   ExchangeDeal,
   ExchangeDecisionPayload,
@@ -72,8 +71,8 @@ const isNonEmptyList = (value: unknown): value is unknown[] => Array.isArray(val
 const isAbsentOrEmpty = (value: unknown) =>
   value === undefined || value === null || (Array.isArray(value) && value.length === 0);
 
-function winningCardModal(card: CardRecord | undefined) {
-  const { imgSrcPath, colors } = returnAnimalCardImgSource('big', card?.hid ?? '');
+function winningCardModal(cardHid: string | undefined) {
+  const { imgSrcPath, colors } = returnAnimalCardImgSource('big', cardHid ?? '');
   return changeExchangeWinningCardModalState(1, imgSrcPath, colors);
 }
 
@@ -194,7 +193,7 @@ export function* getExchangeByGuidHandler(action: AppAction<string>): Generator 
 }
 
 /** The proposer wins the card asked for; anyone else wins the card the proposer gives. */
-export function cardWonIn(exchange: ExchangeDeal, user: HeldUserDetails | null): CardRecord | undefined {
+export function cardWonIn(exchange: ExchangeDeal, user: HeldUserDetails | null): string | undefined {
   const nickname = user?.nickname;
   const isProposer = typeof nickname === 'string' && nickname !== '' && nickname === exchange.nickname_from;
   return isProposer ? exchange.card_to : exchange.card_from;

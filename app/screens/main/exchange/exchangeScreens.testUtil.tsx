@@ -1,0 +1,127 @@
+// Shared set-up of the exchange screens' tests: the real root with a full-profile user restored
+// and answering the user refresh, started on Home and taken to the exchange tab. Test files still
+// mock expo-splash-screen themselves, before the root is imported.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { CardRecord } from '../../../constants/cardTypes';
+import { SERVER_URL } from '../../../constants/settings';
+import { navigationRef } from '../../../navigation/navigationService';
+import { recordedAnalytics } from '../../../platform/analyticsRecorder';
+import { rootKitPerTest, shows, showsRoute } from '../../../rootTestKit';
+import { changeAuthType, changeHasSeenExchange, setUserDetails } from '../../../store/actions';
+import { makeTestStore } from '../../../store/testing/makeTestStore';
+import type { RootState } from '../../../store/rootReducer';
+
+/** 12:00 UTC, 13:00 in Madrid where the tests run (a local-time read is an hour off), before the campaign ends. */
+export const NOW = Date.parse('2023-11-20T12:00:00Z');
+
+export const url = (path: string) => `${SERVER_URL}${path}`;
+
+const CATEGORIES = ['C1_ANFIBIOS', 'C1_AVES', 'C1_MAMIFEROS', 'C1_PECES', 'C1_REPTILES'];
+export const card = (number: number, id = 1000 + number): CardRecord => ({
+  id,
+  number,
+  hid: `C01_${String(number).padStart(2, '0')}`,
+  category: CATEGORIES[Math.floor((number - 1) / 10)] ?? 'C1_ANFIBIOS',
+});
+
+/** Cards 1 to 6, with a spare 3. */
+export const USER = {
+  gigyaid: 'gid-lucia',
+  nickname: 'LUCIA',
+  avatar_hid: 'MUJER_01',
+  level: { ordinal: '2' },
+  cards: [1, 2, 3, 3, 4, 5, 6].map((n, i) => card(n, 500 + i)),
+  exchanges: [] as unknown[],
+};
+
+export type ServerUser = Omit<typeof USER, 'exchanges' | 'level' | 'cards'> & {
+  level?: { ordinal?: string };
+  cards?: CardRecord[];
+  exchanges?: unknown[];
+  [field: string]: unknown;
+};
+
+export const envelope = (status_code: number, data?: unknown, status_title = '', status_text = '') => ({
+  status_code,
+  status_title,
+  status_text,
+  ...(data === undefined ? {} : { data }),
+});
+
+export interface OpenOptions {
+  /** The user restored at start and returned by every refresh. */
+  user?: ServerUser;
+  hasSeenExchange?: boolean;
+  /** Further replies of the test's own. */
+  replies?: (http: MockAdapter) => void;
+}
+
+async function savedState(user: ServerUser, hasSeenExchange: boolean) {
+  const earlier = makeTestStore({ saga: function* noHandlers() {} });
+  await earlier.waitForRestore();
+  earlier.store.dispatch(setUserDetails(user as never));
+  earlier.store.dispatch(changeAuthType('auth_full_profile'));
+  if (hasSeenExchange) earlier.store.dispatch(changeHasSeenExchange(true));
+  await earlier.saveNow();
+  earlier.stop();
+  return earlier.storage;
+}
+
+export function exchangeKit() {
+  const root = rootKitPerTest();
+  const kit = {
+    running: () => {
+      const running = root.running();
+      if (!running) throw new Error('the root has not started');
+      return running;
+    },
+    state: (): RootState => kit.running().app.store.getState() as RootState,
+    /** Starts the app on Home and opens the exchange tab. */
+    async openTab(options: OpenOptions = {}) {
+      const user = options.user ?? USER;
+      const storage = await savedState(user, options.hasSeenExchange ?? true);
+      const running = await root.start({
+        now: NOW,
+        storage,
+        // A test's own reply for the same address replaces the default.
+        replies: (http) => {
+          http.onGet(/\/api\/user\?/).reply(200, envelope(0, { user }));
+          http.onGet(url('/api/countdown?h=EXCHANGES')).reply(200, envelope(0, { countdown: { date_start: '2023-01-01 00:00:00' } }));
+          options.replies?.(http);
+        },
+      });
+      await shows('Home');
+      fireEvent.press(screen.getByTestId('tab-StackExchange'));
+      await showsRoute('Exchange');
+      await kit.settle();
+      return running;
+    },
+    /** Lets `ms` of fake time pass, and the promises and redraws that follow. */
+    async settle(ms = 0) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    },
+    async press(element: ReactTestInstance) {
+      await act(async () => {
+        fireEvent.press(element);
+      });
+    },
+  };
+  return kit;
+}
+
+/** The names of the screen views logged so far, in order. */
+export function screenViews(): string[] {
+  return recordedAnalytics()
+    .filter((entry) => entry.kind === 'event' && entry.name === 'openScreen')
+    .map((entry) => String(entry.params.screenName));
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+export const flatStyle = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
