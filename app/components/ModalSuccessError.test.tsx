@@ -7,7 +7,7 @@ import { changeSuccessErrorModalState, createExchange, setHasToSeeProcExReq } fr
 import { PROPOSAL_SENT_TITLE } from '../store/sagas/handlers/exchange';
 import type { SuccessErrorModalData } from '../store/types';
 import { navigationService } from '../navigation/navigationService';
-import { shows } from '../rootTestKit';
+import { showsRoute } from '../rootTestKit';
 import { advance, dialogKitPerTest, requestClose } from './dialogTestKit';
 import { pictureFile } from './picture.testUtil';
 
@@ -147,7 +147,7 @@ describe('the automatic press', () => {
     });
     // The request is sent from the summary, the last step in the exchange tab.
     act(() => navigationService.navigate('StackExchange', { screen: 'ExchangeRequest' }));
-    await shows('ExchangeRequest');
+    await showsRoute('ExchangeRequest');
     dispatch(
       createExchange({ user: { gigyaid: 'gid-123' }, prospect_user: { guid: 'p-1' }, card_from: { id: 7 }, card_to: { hid: 'C01_02' } }),
     );
@@ -155,6 +155,6 @@ describe('the automatic press', () => {
     expect(screen.getByText(PROPOSAL_SENT_TITLE)).toBeTruthy();
     await advance(3000);
     expect(screen.queryByText(PROPOSAL_SENT_TITLE)).toBeNull();
-    expect(await shows('Exchange')).toBeTruthy();
+    await showsRoute('Exchange');
   });
 });
