@@ -92,16 +92,17 @@ test.describe('the app frame', () => {
       expect(ink.scrollWidth, `${label}: no ellipsis`).toBeLessThanOrEqual(ink.clientWidth);
     }
 
-    // Lucía has a request from Pablo pending, so "Intercambio" carries the dot.
-    const dot = await page
-      .getByTestId('tab-StackExchange')
-      .locator('div')
-      .evaluateAll((divs) =>
-        divs
-          .filter((d) => getComputedStyle(d).backgroundColor === 'rgb(223, 64, 26)')
-          .map((d) => ({ width: d.getBoundingClientRect().width, height: d.getBoundingClientRect().height })),
-      );
-    expect(dot).toEqual([{ width: 12, height: 12 }]);
+    // Lucía has a request from Pablo pending, so "Intercambio" carries the dot, once it has grown in.
+    const dot = () =>
+      page
+        .getByTestId('tab-StackExchange')
+        .locator('div')
+        .evaluateAll((divs) =>
+          divs
+            .filter((d) => getComputedStyle(d).backgroundColor === 'rgb(223, 64, 26)')
+            .map((d) => ({ width: d.getBoundingClientRect().width, height: d.getBoundingClientRect().height })),
+        );
+    await expect.poll(dot).toEqual([{ width: 12, height: 12 }]);
   });
 
   test('the page title is the app name on the first screen and after moving between screens and tabs', async ({
