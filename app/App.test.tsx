@@ -34,7 +34,7 @@ import {
 } from './store/actions';
 import type { AppDispatch } from './store/buildStore';
 import type { MemoryFileStorage } from './platform/fileStorage.memory';
-import { rootKitPerTest, shows, showsRoute } from './rootTestKit';
+import { ROUTE_PARAMS, rootKitPerTest, shows, showsRoute } from './rootTestKit';
 import { makeTestStore } from './store/testing/makeTestStore';
 
 jest.mock('expo-splash-screen', () => ({
@@ -495,13 +495,13 @@ describe('tab bar', () => {
     await startApp({ storage });
     await shows('Home');
     act(() => {
-      navigationRef.navigate(tab, { screen: routes[0] });
+      navigationRef.navigate(tab, { screen: routes[0], params: ROUTE_PARAMS[routes[0]] });
     });
     expect(await showsRoute(routes[0])).toBeTruthy();
     expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
 
     act(() => {
-      navigationRef.navigate(tab, { screen: routes[1] });
+      navigationRef.navigate(tab, { screen: routes[1], params: ROUTE_PARAMS[routes[1]] });
     });
     expect(await showsRoute(routes[1])).toBeTruthy();
     expect(screen.queryByTestId(`tab-${tab}`)).toBeNull();
@@ -545,7 +545,7 @@ describe('routes', () => {
     await shows('Home');
     for (const routeName of routes) {
       act(() => {
-        navigationRef.navigate(tab, { screen: routeName });
+        navigationRef.navigate(tab, { screen: routeName, params: ROUTE_PARAMS[routeName] });
       });
       expect(await showsRoute(routeName)).toBeTruthy();
       expect(navigationRef.getCurrentRoute()?.name).toBe(routeName);

@@ -76,3 +76,9 @@ export async function showsRoute(routeName: string): Promise<true> {
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(routeName));
   return true;
 }
+
+/** Params for the routes whose screens need them; callers of every route pass them. */
+export const ROUTE_PARAMS: Readonly<Record<string, object>> = {
+  AmbassadorAndNFTCards: { isAmbassador: true, withoutNFT: true },
+  NFTDetails: { isAmbassador: false, card: { token: 'nft-1', transaction: 'MINT', status: 'PROCESSED' } },
+};

@@ -33,7 +33,14 @@ dayjs.extend(utc);
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
 
-const STACK_OPTIONS: StackNavigationOptions = { headerShown: false, animation: 'none', gestureEnabled: false };
+const STACK_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  gestureEnabled: false,
+  // On the web a card would otherwise grow with its content and leave the scrolling to the page,
+  // which does not scroll: every card keeps the window's height and its screen scrolls itself.
+  cardStyle: { flex: 1 },
+};
 
 const TAB_ICONS: Record<TabRouteName, ComponentType<{ color: string; size: number }>> = {
   StackHome: HomeTabIcon,

@@ -282,7 +282,7 @@ describe('NFT won', () => {
     dispatch(changeNftWonModalState(1));
     fireEvent.press(screen.getByRole('button', { name: 'DESCUBRIR NFT' }));
     expect(isShown('nft-won-modal')).toBe(false);
-    expect(await shows('AmbassadorAndNFTCards')).toBeTruthy();
+    expect(await screen.findByTestId('nft-list-title')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isAmbassador: true, withoutNFT, cards: list });
   });
 

@@ -1,4 +1,4 @@
-import { NFT_PLACEHOLDER_SLOT, nftCarouselItems, nftPictureUrl, storedNftList } from './nftItems';
+import { nftPictureUrl, storedNftList } from './nftItems';
 
 const a = { token: 'a' };
 const b = { token: 'b' };
@@ -37,20 +37,5 @@ describe("the user's NFT lists", () => {
     ${{ uri: 'http://127.0.0.1/x' }}  | ${undefined}
   `('a fileUrl of $fileUrl gives the picture $url', ({ fileUrl, url }) => {
     expect(nftPictureUrl({ token: 't', fileUrl } as never)).toBe(url);
-  });
-});
-
-describe('the carousel pages', () => {
-  it.each`
-    list         | isAmbassador | pages
-    ${[]}        | ${true}      | ${[]}
-    ${[a]}       | ${true}      | ${[a]}
-    ${[a, b, c]} | ${true}      | ${[a, b, c]}
-    ${[]}        | ${false}     | ${[NFT_PLACEHOLDER_SLOT]}
-    ${[a]}       | ${false}     | ${[a, NFT_PLACEHOLDER_SLOT]}
-    ${[a, b]}    | ${false}     | ${[a, b]}
-    ${[a, b, c]} | ${false}     | ${[a, b, c, NFT_PLACEHOLDER_SLOT]}
-  `('$list.length NFTs, ambassador $isAmbassador', ({ list, isAmbassador, pages }) => {
-    expect(nftCarouselItems(list, isAmbassador)).toEqual(pages);
   });
 });

@@ -1,0 +1,79 @@
+// Test support for the NFT screens over the real root: a stored full profile, a faked server
+// that answers the user request with the test's current record, and moves inside the NFT tab.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../navigation/navigationService';
+import { recordedAnalytics } from '../../../platform/analyticsRecorder';
+import type { NftItem } from '../../../services/api/types';
+import { changeAuthType, setUserDetails } from '../../../store/actions';
+import { makeTestStore } from '../../../store/testing/makeTestStore';
+import { rootKitPerTest } from '../../../rootTestKit';
+
+export const NOW = Date.parse('2023-11-20T10:00:00Z');
+export const GIGYAID = 'gid-nft-1';
+
+export type ServerUser = Record<string, unknown>;
+
+export function nftRootKit() {
+  const root = rootKitPerTest();
+  let serverUser: ServerUser = { gigyaid: GIGYAID };
+
+  return {
+    running: () => root.running()!,
+    /** What the next user requests answer. */
+    serverAnswers(user: ServerUser) {
+      serverUser = user;
+    },
+    /** Starts the app on a stored full profile with `user`, which the server also answers. */
+    async start(user: ServerUser) {
+      serverUser = user;
+      const earlier = makeTestStore({ saga: function* noHandlers() {} });
+      await earlier.waitForRestore();
+      earlier.store.dispatch(setUserDetails(user as never));
+      earlier.store.dispatch(changeAuthType('auth_full_profile'));
+      await earlier.saveNow();
+      earlier.stop();
+      const running = await root.start({
+        now: NOW,
+        storage: earlier.storage,
+        replies: (http) => {
+          http.onGet(/\/api\/user\?/).reply(() => [200, { status_code: 0, data: { user: serverUser } }]);
+          http.onGet(/\/api\/perks/).reply(200, { status_code: 0, data: { perks: [] } });
+        },
+      });
+      await screen.findByTestId('tab-StackNFT');
+      return running;
+    },
+    async openTab() {
+      fireEvent.press(await screen.findByTestId('tab-StackNFT'));
+      await screen.findByText('SOBRE LOS NFT');
+    },
+  };
+}
+
+/** Opens a route of the focused stack, as a screen of it would. */
+export async function openRoute(name: string, params?: object) {
+  await act(async () => {
+    navigationRef.navigate(name, params);
+  });
+}
+
+export function currentRoute(): { name?: string; params?: unknown } {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+/** Screen views logged so far, oldest first. */
+export const screenViews = () =>
+  recordedAnalytics()
+    .filter((entry) => entry.kind === 'event' && entry.name === 'openScreen')
+    .map((entry) => [
+      entry.params.screenName,
+      entry.params.screenCategory,
+      entry.params.screenSubCategory,
+      entry.params.screenType,
+    ]);
+
+/** An NFT as the server sends it; `fileUrl` may be of any type, as a faulty reply's would be. */
+export const nft = (token: string, transaction = 'MINT', status = 'PROCESSED', fileUrl?: unknown): NftItem =>
+  ({ token, transaction, status, ...(fileUrl === undefined ? {} : { fileUrl }) }) as NftItem;
