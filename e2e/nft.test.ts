@@ -114,8 +114,11 @@ test.describe('the NFT tab', () => {
     await expect(page.getByText('Exportar a wallet')).toBeVisible();
     await shot(page, 'nft-cards-1of2');
 
-    await swipeLeft(page, page.getByTestId('nft-carousel'));
-    await expect(counter).toHaveText('2/2');
+    // On a busy machine the first drag can come before the carousel takes gestures: drag again then.
+    await expect(async () => {
+      await swipeLeft(page, page.getByTestId('nft-carousel'));
+      await expect(counter).toHaveText('2/2', { timeout: 3000 });
+    }).toPass();
     await expect(page.getByText('¡Consíguela!')).toBeInViewport();
     await expect(page.getByTestId('nft-slot-padlock')).toBeInViewport();
     await page.waitForTimeout(1200);

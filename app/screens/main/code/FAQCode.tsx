@@ -1,5 +1,5 @@
 // The code help screen: three questions on product codes, one answer open at a time.
-import { useEffect, useState } from 'react';
+import { Component, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,9 +21,13 @@ const CLOSED_DRAWING = require('../../../assets/images/AccordionClosed.png');
 const RADIUS = 14;
 
 // The accordion hands its touchable an underlay colour; headers show no press feedback at all.
-function PlainHeader({ underlayColor, ...props }: PressableProps & { underlayColor?: string }) {
-  void underlayColor;
-  return <Pressable {...props} />;
+// A class, as the accordion's typing asks.
+class PlainHeader extends Component<PressableProps & { underlayColor?: string }> {
+  render() {
+    const { underlayColor, ...props } = this.props;
+    void underlayColor;
+    return <Pressable {...props} />;
+  }
 }
 
 function SectionHeader(section: HelpSection, _index: number, isActive: boolean) {
