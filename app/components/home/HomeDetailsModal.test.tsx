@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationService';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../platform/analyticsRecorder';
-import { rootKitPerTest, shows } from '../../rootTestKit';
+import { rootKitPerTest, shows, showsRoute } from '../../rootTestKit';
 import {
   changeAuthType,
   changeHomeDetailsModalState,
@@ -171,7 +171,7 @@ describe('links', () => {
     const { dispatch } = await start(userWith({ nftambassador }));
     const sheet = await openSheet(dispatch, 'showCardsDetails');
     fireEvent.press(sheet.getByText('SABER MÁS >'));
-    expect(await shows('AmbassadorAndNFTCards')).toBeTruthy();
+    expect(await showsRoute('AmbassadorAndNFTCards')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isAmbassador: true, withoutNFT, cards: nftambassador });
   });
 
