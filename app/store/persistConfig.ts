@@ -33,7 +33,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 // The form of an identity the server hands out; nothing else can be sent as the `k` header.
-const IDENTITY = /^[A-Za-z0-9_-]{1,64}$/;
+export const IDENTITY = /^[A-Za-z0-9_-]{1,64}$/;
 
 /**
  * A stored user whose identity cannot be used. No user at all is not damage: the first start

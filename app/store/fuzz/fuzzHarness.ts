@@ -1,6 +1,6 @@
 // One run of the fuzz: the real store, every real handler, the real HTTP client with its
 // interceptors, and a fake server at the client's adapter whose every answer is drawn by the
-// property. Navigation goes through the real service, which records each move it is asked for.
+// property. No navigator is mounted: each move asked of the navigation service is recorded.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
@@ -129,6 +129,21 @@ function isExpectedFailure(error: unknown): boolean {
 function userMayBeRouted(state: RootState): boolean {
   const gigyaid = state.userDetailsReducer.user?.gigyaid;
   return typeof gigyaid === 'string' && gigyaid !== '' && state.appDataReducer.authType === AUTH_TYPE.AUTH_FULL_PROFILE;
+}
+
+/** Where two values first differ, as a path with both values, for a failure report. */
+function firstDifference(a: unknown, b: unknown, path = ''): string {
+  if (Object.is(a, b)) return '';
+  const bothRecords = a !== null && b !== null && typeof a === 'object' && typeof b === 'object';
+  if (!bothRecords || Array.isArray(a) !== Array.isArray(b)) {
+    return `${path || '(root)'} was ${JSON.stringify(a)}, restored ${JSON.stringify(b)}`;
+  }
+  const keys = new Set([...Object.keys(a as object), ...Object.keys(b as object)]);
+  for (const key of keys) {
+    const difference = firstDifference((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key], `${path}.${key}`);
+    if (difference !== '') return difference;
+  }
+  return '';
 }
 
 function bodyData(body: WireBody): string | undefined {
@@ -388,7 +403,9 @@ export class World {
     const out: string[] = [];
     for (const slice of Object.keys(before) as (keyof RootState)[]) {
       if ((UNSAVED_SLICES as string[]).includes(slice)) continue;
-      if (!this.equal(before[slice], after[slice])) out.push(`${slice} did not restore to the same value`);
+      if (!this.equal(before[slice], after[slice])) {
+        out.push(`${slice} did not restore to the same value: ${firstDifference(before[slice], after[slice])}`);
+      }
     }
     out.push(...shapeViolations(after).map((problem) => `after restore: ${problem}`));
     return out;

@@ -23,7 +23,9 @@ export const FUZZ_TIMEOUT_MS = Math.max(120_000, FUZZ_RUNS * 100);
 
 /** Parameters for fc.assert: the seed is part of every failure report. */
 export function fuzzParameters<T>(): fc.Parameters<T> {
-  return { seed: FUZZ_SEED, numRuns: FUZZ_RUNS, endOnFailure: false };
+  // FUZZ_PATH (the path of a failure report, with its seed) replays that one shrunk case.
+  const path = process.env.FUZZ_PATH;
+  return { seed: FUZZ_SEED, numRuns: FUZZ_RUNS, endOnFailure: false, ...(path ? { path } : {}) };
 }
 
 /** The seed and counts of a fuzz run, on the terminal; `npm test` stays quiet. */

@@ -1,8 +1,9 @@
 // Reply fields the handlers store, checked for the shape their readers rely on. A field of the
 // wrong shape counts as absent, so each handler takes the path it takes for a missing field
 // and the stored value stays as it was.
-import type { UserDetailsInput } from '../../actions/userDetailsActions';
 import type { ChestPrize } from '../../../services/api/types';
+import type { UserDetailsInput } from '../../actions/userDetailsActions';
+import { IDENTITY } from '../../persistConfig';
 
 type Loose = Record<string, unknown>;
 type Check = (value: unknown) => boolean;
@@ -22,7 +23,8 @@ const orAbsent =
 
 // The fields of the user record that screens and folds read, and the form each must have.
 const USER_FIELDS: Record<string, Check> = {
-  gigyaid: orAbsent(isText),
+  // Of the form a saved user must have to be restored; a null one is no identity either.
+  gigyaid: (value) => value === undefined || (isText(value) && IDENTITY.test(value as string)),
   nickname: orAbsent(isText),
   avatar_hid: orAbsent(isText),
   level: orAbsent((level) => isRecord(level) && orAbsent(isText)(level.ordinal)),

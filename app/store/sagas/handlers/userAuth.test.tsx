@@ -136,6 +136,8 @@ describe('a returned user of the wrong shape', () => {
     { field: 'a nickname as a list', user: { ...returnedUser('2'), nickname: [] } },
     { field: 'a card whose hid is a number', user: { ...returnedUser('2'), cards: [{ id: 1, number: 3, hid: 3, category: 'C1_ANFIBIOS' }] } },
     { field: 'a record in a list', user: [returnedUser('2')] },
+    { field: 'a null identity', user: { ...returnedUser('2'), gigyaid: null } },
+    { field: 'an identity that leaves its path', user: { ...returnedUser('2'), gigyaid: '../G1' } },
   ])('with $field leaves the stored user, and the status still sets the stage', async ({ user }) => {
     kit.arrange(setUserDetails({ gigyaid: 'G1', nickname: 'Old', level: { ordinal: '1' } }));
     kit.http.onGet(USER_URL('G1')).reply(200, { status_code: 0, data: { user } });
