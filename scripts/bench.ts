@@ -1,5 +1,6 @@
 // `npm run bench`: size of the web export's JavaScript, time to the first screen in headless
-// Chromium over cold loads, and the time of the user-record fold. Figures go to the console.
+// Chromium over cold loads beside a bare Expo export's, and the time of the user-record fold.
+// Figures go to the console.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -11,9 +12,10 @@ import { DevServer, HOST } from '../devserver/server';
 import { ensureWebExport } from '../devserver/webExport';
 import { E2E_PORT, E2E_WEB_DIR } from '../e2e/env';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { buildBareExport, makeWorkDir } from './benchBareExport';
 
 const ROOT = path.resolve(__dirname, '..');
-const COLD_LOADS = Number(process.env.BENCH_LOADS || 7);
+const COLD_LOADS = Number(process.env.BENCH_LOADS || 15);
 const FOLD_SIZES = [50, 500, 5000];
 
 function median(values: number[]): number {
@@ -46,36 +48,65 @@ function measureSize(webDir: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-async function measureFirstScreen(origin: string): Promise<number[]> {
+// The first screen is up at the first frame where the root shows text and every visible text is
+// drawable in its own face (a face still loading draws nothing). Checked on every frame. Scripts go
+// in as text: the runner's compiled functions reach for helpers the page lacks.
+const FIRST_SCREEN_PROBE = `(() => {
+  const drawn = () => {
+    const root = document.getElementById('root');
+    if (!root || root.innerText.trim() === '') return false;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent.trim();
+      const element = node.parentElement;
+      if (!text || !element || !element.checkVisibility()) continue;
+      const s = getComputedStyle(element);
+      if (!document.fonts.check(s.fontStyle + ' ' + s.fontWeight + ' ' + s.fontSize + ' ' + s.fontFamily, text)) return false;
+    }
+    return true;
+  };
+  const check = () => {
+    if (drawn()) window.__firstScreenAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
+interface Target {
+  name: string;
+  origin: string;
+  times: number[];
+}
+
+/** Cold loads of every target in turn, the order swapped on each round, in one browser. */
+async function measureFirstScreens(targets: Target[]): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
   });
-  const times: number[] = [];
   try {
     for (let i = 0; i < COLD_LOADS; i++) {
-      // A new context has an empty cache and empty storage: a cold first start.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      // The first screen is up once the app's root shows visible text; checked on every frame.
-      // Scripts go in as text: the runner's compiled functions reach for helpers the page lacks.
-      await page.addInitScript(`(() => {
-        const check = () => {
-          const root = document.getElementById('root');
-          if (root && root.innerText.trim() !== '') window.__firstScreenAt = performance.now();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      })()`);
-      await page.goto(`${origin}/`);
-      await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 30_000 });
-      times.push(Number(await page.evaluate('window.__firstScreenAt')));
-      await context.close();
+      const round = i % 2 === 0 ? targets : [...targets].reverse();
+      for (const target of round) {
+        // A new context has an empty cache and empty storage: a cold first start.
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        await page.addInitScript(FIRST_SCREEN_PROBE);
+        await page.goto(`${target.origin}/`);
+        await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 30_000 });
+        target.times.push(Number(await page.evaluate('window.__firstScreenAt')));
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
   }
-  return times;
+}
+
+function describeTimes(target: Target): string {
+  const { times } = target;
+  const spread = Math.max(...times) - Math.min(...times);
+  return `median ${median(times).toFixed(0)} ms, spread ${spread.toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`;
 }
 
 function userWith(copies: number): Record<string, unknown> {
@@ -122,37 +153,52 @@ async function main(): Promise<void> {
   const origin = `http://${HOST}:${E2E_PORT}`;
   const webDir = path.join(ROOT, E2E_WEB_DIR);
   ensureWebExport(webDir, origin);
-
-  console.log('\nWeb export JavaScript:');
-  const size = measureSize(webDir);
-  console.log(`  total: ${size.raw} bytes (${kb(size.raw)}), gzip ${size.gzip} bytes (${kb(size.gzip)})`);
-
-  const server = new DevServer({ port: E2E_PORT, webDir });
-  await server.listen();
-  let times: number[];
+  const workDir = makeWorkDir();
   try {
-    times = await measureFirstScreen(server.address);
+    const bareDir = buildBareExport(workDir);
+
+    console.log('\nWeb export JavaScript:');
+    const size = measureSize(webDir);
+    console.log(`  total: ${size.raw} bytes (${kb(size.raw)}), gzip ${size.gzip} bytes (${kb(size.gzip)})`);
+    console.log('Bare export JavaScript:');
+    const bareSize = measureSize(bareDir);
+    console.log(`  total: ${bareSize.raw} bytes (${kb(bareSize.raw)}), gzip ${bareSize.gzip} bytes (${kb(bareSize.gzip)})`);
+
+    const server = new DevServer({ port: E2E_PORT, webDir });
+    // Served the same way, on a port of the system's choosing.
+    const bareServer = new DevServer({ port: 0, webDir: bareDir });
+    await server.listen();
+    await bareServer.listen();
+    const app: Target = { name: 'app', origin: server.address, times: [] };
+    const bare: Target = { name: 'bare export', origin: bareServer.address, times: [] };
+    try {
+      await measureFirstScreens([app, bare]);
+    } finally {
+      await server.close();
+      await bareServer.close();
+    }
+    const ratio = median(app.times) / median(bare.times);
+    console.log(`\nFirst screen, ${COLD_LOADS} cold loads each in headless Chromium, interleaved:`);
+    console.log(`  app:         ${describeTimes(app)}`);
+    console.log(`  bare export: ${describeTimes(bare)}`);
+    console.log(`  ratio of the medians, app to bare export: ${ratio.toFixed(2)}`);
+
+    console.log('\nSET_USER_DETAILS fold, median per fold:');
+    let foldText = 'fold unavailable';
+    try {
+      const folds = await measureFold();
+      for (const [copies, ms] of folds) console.log(`  ${copies} copies: ${ms.toFixed(3)} ms`);
+      foldText = `fold ${[...folds].map(([c, ms]) => `${c}:${ms.toFixed(2)}`).join('/')} ms`;
+    } catch (err) {
+      console.log(`  not measured: ${err instanceof Error ? err.message : String(err)}`);
+    }
+
+    console.log(
+      `\nSummary: JS ${kb(size.raw)} (gzip ${kb(size.gzip)}), bare ${kb(bareSize.raw)}; first screen median ${median(app.times).toFixed(0)} ms, bare export ${median(bare.times).toFixed(0)} ms, ratio ${ratio.toFixed(2)} over ${COLD_LOADS} interleaved cold loads; ${foldText}.`,
+    );
   } finally {
-    await server.close();
+    fs.rmSync(workDir, { recursive: true, force: true });
   }
-  const firstMedian = median(times);
-  const spread = Math.max(...times) - Math.min(...times);
-  console.log(`\nFirst screen, ${times.length} cold loads in headless Chromium (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`);
-  console.log(`  median ${firstMedian.toFixed(0)} ms, spread ${spread.toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`);
-
-  console.log('\nSET_USER_DETAILS fold, median per fold:');
-  let foldText = 'fold unavailable';
-  try {
-    const folds = await measureFold();
-    for (const [copies, ms] of folds) console.log(`  ${copies} copies: ${ms.toFixed(3)} ms`);
-    foldText = `fold ${[...folds].map(([c, ms]) => `${c}:${ms.toFixed(2)}`).join('/')} ms`;
-  } catch (err) {
-    console.log(`  not measured: ${err instanceof Error ? err.message : String(err)}`);
-  }
-
-  console.log(
-    `\nSummary: JS ${kb(size.raw)} (gzip ${kb(size.gzip)}); first screen median ${firstMedian.toFixed(0)} ms, spread ${spread.toFixed(0)} ms over ${times.length} cold loads; ${foldText}.`,
-  );
 }
 
 main().catch((err: unknown) => {
