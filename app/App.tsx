@@ -30,6 +30,7 @@ import {
   WinningCardModal,
 } from './components';
 import { AppNavigator, interceptorsService, navigationRef } from './navigation';
+import { installTestDispatch } from './platform/testDispatch';
 import { getPersistor, getStore, store as appStore } from './store/store';
 
 /** The name the root is registered under, and the app's display name, which is also the page title on the web. */
@@ -57,6 +58,7 @@ export default function App() {
     // Before the gate opens, so before any request can leave. Installed once per process, so
     // it gets the store's stand-in, which always reaches the app's current store.
     interceptorsService(appStore);
+    installTestDispatch(appStore);
   }, []);
 
   return (

@@ -18,6 +18,16 @@ export const CLUB_PAGES: Record<string, string> = {
   '/dorvantikaro/bases-legales': 'Bases legales de la promoción Dorvan Tikaro',
 };
 
+/** Stand-ins for the store pages and the maker's social page, so no press leaves 127.0.0.1. */
+export const OUTSIDE_SITE = '/outside';
+export const OUTSIDE_PAGES: Record<string, string> = {
+  '/store/ios': 'Tienda de apps (iOS): Dorvan Tikaro',
+  '/store/android': 'Tienda de apps (Android): Dorvan Tikaro',
+  '/review/ios': 'Valorar Dorvan Tikaro (iOS)',
+  '/review/android': 'Valorar Dorvan Tikaro (Android)',
+  '/social/dorvan': 'Dorvan en la red social',
+};
+
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
@@ -126,4 +136,8 @@ export function contactPage(query: URLSearchParams): string {
 
 export function clubPage(title: string): string {
   return page(title, '<p>Página de Velmora, el club de fidelización.</p>');
+}
+
+export function outsidePage(title: string): string {
+  return page(title, '<p>Página del servidor local en lugar de la de fuera.</p>');
 }

@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { CUT } from './logSummary';
-import { CLUB_PAGES, REGISTRATION_MAX } from './pages';
+import { CLUB_PAGES, OUTSIDE_PAGES, REGISTRATION_MAX } from './pages';
 import { AMBASSADOR_GIGYAID, COMPLETE_GIGYAID, DEMO_CODES, NEW_ACCOUNT_GIGYAID } from './seed';
 import { DevServer, type DevServerOptions } from './server';
 
@@ -780,6 +780,10 @@ describe('hosted pages, web pages and the web export', () => {
     expect((await get('/dorvan/profile/ContactaWeb?wid=1180&wsort=bajausuario')).text).toContain('baja de usuario');
     expect((await get('/dorvan/profile/ContactaWeb?wid=1180')).text).not.toContain('baja de usuario');
     expect((await get('/velmora/nothing')).status).toBe(404);
+    for (const [p, title] of Object.entries(OUTSIDE_PAGES)) {
+      expect((await get(`/outside${p}`)).text).toContain(`<title>${title}</title>`);
+    }
+    expect((await get('/outside/nothing')).status).toBe(404);
   });
 
   it('serves the export with a fallback to index.html, and nothing outside its folder', async () => {

@@ -16,6 +16,9 @@ import {
   loginPage,
   MAKER_SITE,
   makerHomePage,
+  OUTSIDE_PAGES,
+  OUTSIDE_SITE,
+  outsidePage,
   readRegistration,
   REGISTER_PATH,
   registerPage,
@@ -259,6 +262,10 @@ export class DevServer {
     if (p === MAKER_SITE || p === `${MAKER_SITE}/`) return html(200, makerHomePage());
     // Never the app under the maker's site: a frame may load any page under its root.
     if (p.startsWith(`${MAKER_SITE}/`)) return html(404, 'página no encontrada');
+    if (p.startsWith(`${OUTSIDE_SITE}/`)) {
+      const title = OUTSIDE_PAGES[p.slice(OUTSIDE_SITE.length)];
+      return title ? html(200, outsidePage(title)) : html(404, 'página no encontrada');
+    }
     if (p.startsWith(`${CLUB_SITE}/`)) {
       const title = CLUB_PAGES[p.slice(CLUB_SITE.length)];
       return title ? html(200, clubPage(title)) : html(404, 'página no encontrada');

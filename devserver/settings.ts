@@ -1,7 +1,7 @@
 // Settings of the stand-in, from the environment. Test controls stay off unless asked for.
 import path from 'node:path';
 
-import { CLUB_SITE, LOGIN_PATH, MAKER_SITE, REGISTER_PATH } from './pages';
+import { CLUB_SITE, LOGIN_PATH, MAKER_SITE, OUTSIDE_SITE, REGISTER_PATH } from './pages';
 import { DEMO_CODES } from './seed';
 import type { DevServer, DevServerOptions } from './server';
 
@@ -37,6 +37,11 @@ export function appSettingsFor(origin: string) {
     authReturnUrl: `${origin}${MAKER_SITE}/`,
     makerSite: `${origin}${MAKER_SITE}`,
     clubSite: `${origin}${CLUB_SITE}`,
+    iosStorePage: `${origin}${OUTSIDE_SITE}/store/ios`,
+    androidStorePage: `${origin}${OUTSIDE_SITE}/store/android`,
+    iosRatingPage: `${origin}${OUTSIDE_SITE}/review/ios`,
+    androidRatingPage: `${origin}${OUTSIDE_SITE}/review/android`,
+    socialPage: `${origin}${OUTSIDE_SITE}/social/dorvan`,
   } as const;
 }
 

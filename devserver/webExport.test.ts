@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ensureWebExport, staleReason, type ExportBuilder } from './webExport';
+import { ensureWebExport, exportEnv, staleReason, type ExportBuilder } from './webExport';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const NOW = new Date('2030-01-01T00:00:00Z');
@@ -68,3 +68,18 @@ describe('building the web export for the stand-in', () => {
     expect(fs.readdirSync(parent).sort()).toEqual(['dist-dev', `dist-dev.building-${process.ppid}`]);
   });
 });
+
+it('points every page and link of the stand-in build at the stand-in itself', () => {
+  const origin = 'http://127.0.0.1:8123';
+  const env = exportEnv(origin, new Date('2030-01-01T00:00:00Z'));
+  const addresses = Object.entries(env).filter(([, value]) => /^[a-z]+:/i.test(value) && !/^\d{4}-/.test(value));
+  expect(addresses.map(([name]) => name)).toEqual(
+    expect.arrayContaining([
+      'EXPO_PUBLIC_IOS_SHARING_STORE_LINK',
+      'EXPO_PUBLIC_ANDROID_SHARING_STORE_LINK',
+      'EXPO_PUBLIC_IOS_RATING_LINK',
+      'EXPO_PUBLIC_ANDROID_RATING_LINK',
+      'EXPO_PUBLIC_DORVAN_SOCIAL_PAGE',
+    ]),
+  );
+  for (const [name, value] of addresses) expect([name, value.startsWith(`${origin}/`) || value === origin]).toEqual([name, true]);

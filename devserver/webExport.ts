@@ -29,6 +29,11 @@ export function exportEnv(origin: string, firstTargetDate: Date): Record<string,
     EXPO_PUBLIC_AUTH_RETURN_URL: s.authReturnUrl,
     EXPO_PUBLIC_DORVAN_SITE_URL: s.makerSite,
     EXPO_PUBLIC_VELMORA_SITE_URL: s.clubSite,
+    EXPO_PUBLIC_IOS_SHARING_STORE_LINK: s.iosStorePage,
+    EXPO_PUBLIC_ANDROID_SHARING_STORE_LINK: s.androidStorePage,
+    EXPO_PUBLIC_IOS_RATING_LINK: s.iosRatingPage,
+    EXPO_PUBLIC_ANDROID_RATING_LINK: s.androidRatingPage,
+    EXPO_PUBLIC_DORVAN_SOCIAL_PAGE: s.socialPage,
   };
   // Every variant leads to the stand-in's page, so no build ever reaches outside.
   for (const variant of ['IOS_PRODUCTION', 'IOS_TEST', 'ANDROID_PRODUCTION', 'ANDROID_TEST']) {

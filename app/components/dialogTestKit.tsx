@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import type { AuthType } from '../constants/enums';
+import { recordedAnalytics } from '../platform/analyticsRecorder';
 import { rootKitPerTest } from '../rootTestKit';
 import { changeAuthType, setUserDetails } from '../store/actions';
 import type { AppDispatch } from '../store/buildStore';
@@ -66,3 +67,9 @@ export const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+
+/** The screen views sent since the last clear, by name. */
+export const screenViewsSent = () =>
+  recordedAnalytics()
+    .filter((entry) => entry.kind === 'screenView')
+    .map((entry) => entry.params.screen_name);

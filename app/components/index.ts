@@ -25,9 +25,9 @@ export { HeaderHome } from './home/HeaderHome';
 export { HeaderStatistics } from './HeaderStatistics';
 export { CardFlipCustom } from './cardDetails/CardFlipCustom';
 
-// Global modals, in the root's mount order. STAND-IN lines: replace each with the real modal.
-export { SelectCardModal } from './globalModalStandIns';
-export { ConfirmNumberColaborations } from './globalModalStandIns';
+// Global modals, in the root's mount order.
+export { SelectCardModal } from './SelectCardModal';
+export { ConfirmNumberColaborations } from './ConfirmNumberColaborations';
 export { CollectionCardDetailsModal } from './cardDetails/CollectionCardDetailsModal';
 export { HomeDetailsModal } from './home/HomeDetailsModal';
 export { LoadingModal } from './LoadingModal';
@@ -35,9 +35,9 @@ export { WinningCardModal } from './celebrations/WinningCardModals';
 export { RewardsModal } from './celebrations/RewardsModal';
 export { AddCardCollectionModal } from './categoryFacts/AddCardCollectionModal';
 export { NftWonModal } from './celebrations/NftWonModal';
-export { GenericActionModal } from './globalModalStandIns';
+export { GenericActionModal } from './GenericActionModal';
 export { ModalSuccessError } from './ModalSuccessError';
 export { LevelAdvancementModal } from './celebrations/LevelAdvancementModal';
-export { AvatarDetails } from './globalModalStandIns';
-export { UpdateAppModal } from './globalModalStandIns';
+export { AvatarDetails } from './AvatarDetails';
+export { UpdateAppModal } from './UpdateAppModal';
 export { ExchangeWinningCardModal } from './celebrations/WinningCardModals';

@@ -30,6 +30,12 @@ export const STORE_LINKS = {
   ANDROID_RATING_LINK: orDefault(process.env.EXPO_PUBLIC_ANDROID_RATING_LINK, 'market://details?id=com.dorvan.tikaro'),
 } as const;
 
+/** The maker's account page on a photo-sharing social network, opened in the system browser. */
+export const DorvanSocialPage: string = orDefault(
+  process.env.EXPO_PUBLIC_DORVAN_SOCIAL_PAGE,
+  'https://www.instagram.com/dorvan.tikaro/',
+);
+
 /**
  * Identity travels in headers and query strings, so a production build must not talk
  * to the server in the clear. Called once at start; throws with a clear message.

@@ -184,7 +184,8 @@ export interface AppModalsState {
 
 /** A card chosen in the exchange flow. */
 export interface ExchangeCardSelection {
-  id: number | string;
+  /** Null when confirmed after the screen's selection was cleared (a failed partner search). */
+  id: number | string | null;
   isConfirmed: boolean;
   category?: string;
   cardForExchange?: string;
