@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     marginTop: 30,
   },
-  main: { fontFamily: fonts.LuckiestGuyRegular, fontSize: 16, color: colors.cream, paddingTop: 5 },
+  // Tall enough a line for the accents of "¡Más aventuras en breve!", as it is cut to one line.
+  main: { fontFamily: fonts.LuckiestGuyRegular, fontSize: 16, lineHeight: 27, color: colors.cream, paddingTop: 5 },
   secondary: { fontFamily: fonts.RobotoRegular, fontSize: 14, color: colors.cream },
   arrow: { width: 36, height: 24 },
 });

@@ -36,8 +36,9 @@ async function openFor(tikaries: unknown, tikaroblock: unknown) {
 const donations = (actions: { type: string; payload?: unknown }[]) =>
   actions.filter((action) => action.type === DONATE_TO_NGO).map((action) => action.payload);
 
-it('with the block and balance as text, as the stand-in seeds them, steps as numbers up to the balance', async () => {
-  const { app } = await openFor('150', '50');
+// Stepping the amount as text would go wrong here: "50" + 50 is "5050", past the balance.
+it.each([150, '150'])('with the seeded block 50 and balance %p, steps as numbers up to the balance', async (balance) => {
+  const { app } = await openFor(balance, 50);
   expect(steps()).toEqual({ amount: '50', minus: true, plus: false });
   plus();
   expect(steps()).toEqual({ amount: '100', minus: false, plus: false });

@@ -71,7 +71,7 @@ export function ConfirmNumberColaborations() {
         <View style={styles.closeRow}>
           <DialogCloseMark onPress={close} />
         </View>
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="dialog-panel">
           <CachedPicture source={PANEL_PATTERN} fit="cover" style={StyleSheet.absoluteFill} />
           <Text style={styles.title}>{'¡VAMOS Allá!'.toUpperCase()}</Text>
           <Text style={styles.text}>Define la cantidad de colaboraciones y enviaremos el equivalente en euros.</Text>

@@ -74,7 +74,7 @@ export function GenericActionModal() {
         <View style={styles.closeRow}>
           <DialogCloseMark onPress={close} />
         </View>
-        <Animated.View style={[styles.panel, { transform: [{ scale }] }]}>
+        <Animated.View style={[styles.panel, { transform: [{ scale }] }]} testID="dialog-panel">
           <CachedPicture source={PANEL_PATTERN} fit="cover" style={StyleSheet.absoluteFill} />
           <View style={styles.header}>
             <Text style={styles.headerText}>{row?.headerText ?? ''}</Text>

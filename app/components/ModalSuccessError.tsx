@@ -81,7 +81,7 @@ export function ModalSuccessError() {
         <View style={styles.closeRow}>
           <DialogCloseMark onPress={close} />
         </View>
-        <Animated.View style={[styles.panel, { transform: [{ scale }] }]}>
+        <Animated.View style={[styles.panel, { transform: [{ scale }] }]} testID="dialog-panel">
           <CachedPicture source={PANEL_PATTERN} fit="cover" style={StyleSheet.absoluteFill} />
           <Text style={[styles.title, hasSubtitle && styles.titleAboveSubtitle]}>{data.titleHeader}</Text>
           {hasSubtitle ? <Text style={styles.subtitle}>{data.subtitle}</Text> : null}

@@ -53,7 +53,7 @@ export function UpdateAppModal() {
         <View style={styles.closeRow}>
           <DialogCloseMark onPress={close} hidden={!optional} />
         </View>
-        <Animated.View style={[styles.panel, { transform: [{ scale }] }]}>
+        <Animated.View style={[styles.panel, { transform: [{ scale }] }]} testID="dialog-panel">
           <CachedPicture source={PANEL_PATTERN} fit="cover" style={StyleSheet.absoluteFill} />
           <Text style={styles.title}>ACTUALIZA DORVaN TIKARO</Text>
           {subtitle !== undefined ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

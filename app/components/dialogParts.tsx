@@ -119,6 +119,8 @@ export const parts = StyleSheet.create({
   },
   mainButton: { borderWidth: 2, borderColor: '#5E251A' },
   outlineButton: { borderWidth: 1, borderColor: colors.cream },
-  label: { fontFamily: fonts.LuckiestGuyRegular, fontSize: 18, color: colors.cream, paddingHorizontal: 10 },
+  // A one-line label clips to its line box; Luckiest Guy's accents ("Á") rise far above its
+  // ascent, so the line is kept tall enough for them.
+  label: { fontFamily: fonts.LuckiestGuyRegular, fontSize: 18, lineHeight: 30, color: colors.cream, paddingHorizontal: 10 },
   mainLabel: { color: colors.darkBrown },
 });

@@ -50,7 +50,8 @@ export const pictures: PictureEntry[] = [
   pattern('CardPatternPlaneta.png', 600, 600, { tone: 'planet', opacity: 0.22 }),
   pattern('LevelsPattern.png', 700, 700, { tone: 'forest', opacity: 0.22 }),
   pattern('HasAllCardsBgdPatterns.png', 600, 160, { tone: 'gold', opacity: 0.25 }),
-  pattern('PatternModalComponent.png', 660, 300, { tone: 'forest', radius: 40 }),
+  // Light, under the donation dialog's dark-brown line and amount.
+  pattern('PatternModalComponent.png', 660, 300, { tone: 'cream', radius: 40 }),
   pattern('NFTInfoBackground.png', 700, 400, { tone: 'purple' }),
   pattern('BackgroundCardIntercambio.png', 600, 800, { tone: 'deep' }),
   pattern('CardContainerNFT.png', 655, 294, { tone: 'forest', radius: 40, border: '#FEC700' }),
