@@ -83,3 +83,4 @@ it('points every page and link of the stand-in build at the stand-in itself', ()
     ]),
   );
   for (const [name, value] of addresses) expect([name, value.startsWith(`${origin}/`) || value === origin]).toEqual([name, true]);
+});
