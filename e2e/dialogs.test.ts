@@ -186,12 +186,11 @@ test.describe('dialogs', () => {
   test('card selection: a card with partners leads to them, one without shows the error dialog', async ({ page }) => {
     await startAsLucia(page);
     await page.getByTestId('tab-StackExchange').click();
-    await screen(page, 'Exchange').getByTestId('stand-in-go-ExchangeCardsReceive').click();
-    await expect(screen(page, 'ExchangeCardsReceive')).toBeVisible();
+    await page.getByLabel('Nuevo intercambio').click();
+    // A missing card's tile, named by its hid.
+    const tile = (hid: string) => page.getByRole('button', { name: hid, exact: true });
 
-    // What the wanted-card screen dispatches on a tap.
-    await dispatch(page, 'SET_SELECTED_CARD_YOU_WANT', { id: 34, isConfirmed: false, category: 'C1_PECES' });
-    await dispatch(page, 'CHANGE_SELECT_CARD_MODAL_STATE', { active: 1, cardHid: 'C01_35', isForExchangeUsers: false });
+    await tile('C01_35').click();
     const dialog = page.getByTestId('select-card-modal');
     await expect(dialog.getByText('CARD NUM 35')).toBeVisible();
     await settledShot(page, 'SelectCardModal', dialog, undefined, ['LuckiestGuy-Regular']);
@@ -208,10 +207,10 @@ test.describe('dialogs', () => {
     await error.getByRole('button').last().click();
     await expect(error).toHaveCount(0);
 
-    await dispatch(page, 'SET_SELECTED_CARD_YOU_WANT', { id: 20, isConfirmed: false, category: 'C1_MAMIFEROS' });
-    await dispatch(page, 'CHANGE_SELECT_CARD_MODAL_STATE', { active: 1, cardHid: 'C01_21', isForExchangeUsers: false });
+    // Pablo has a spare 21 and lacks one of Lucía's spares.
+    await tile('C01_21').click();
     await dialog.getByRole('button', { name: 'SELECCIONAR FICHA' }).click();
-    await expect(screen(page, 'ExchangeWithUsers')).toBeVisible();
+    await expect(page.getByTestId('exchange-partner-u-pablo-0002')).toBeVisible();
   });
 
   test('the loading cover, the rating prompt and the avatar preview, as they look', async ({ page }) => {

@@ -2,7 +2,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { navigationService } from '../navigation/navigationService';
-import { shows, showsRoute } from '../rootTestKit';
+import { showsRoute } from '../rootTestKit';
 import { CHANGE_LOADING_MODAL_STATE } from '../store/actionTypes';
 import { changeLoadingModalState } from '../store/actions';
 import { recordBackPressListeners } from './backPress.testUtil';
@@ -64,8 +64,8 @@ it('while shown, the back press changes nothing; once it has closed, back works 
   requestClose('loading-modal');
   expect(pressBack()).toBe(true);
   expect(screen.getByText('Un momento')).toBeTruthy();
-  expect(await showsRoute('EnterCode')).toBeTruthy();
+  await showsRoute('EnterCode');
   await advance(2000);
   expect(pressBack()).toBe(true);
-  expect(await shows('Home')).toBeTruthy();
+  await showsRoute('Home');
 });

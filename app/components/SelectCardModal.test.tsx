@@ -4,7 +4,7 @@ import { processColor } from 'react-native';
 
 import { navigationService } from '../navigation/navigationService';
 import { clearRecordedAnalytics } from '../platform/analyticsRecorder';
-import { shows } from '../rootTestKit';
+import { showsRoute } from '../rootTestKit';
 import {
   CHANGE_SELECT_CARD_MODAL_STATE,
   FINISH_EXCHANGE_REQUEST,
@@ -41,7 +41,7 @@ async function startOnWantedCard(partnersReply: { delayMs?: number; partners: ob
         .reply(200, { status_code: 0, data: { exchange_users: partnersReply.partners } }),
   });
   act(() => navigationService.navigate('StackExchange', { screen: 'ExchangeCardsReceive' }));
-  await shows('ExchangeCardsReceive');
+  await showsRoute('ExchangeCardsReceive');
   running.dispatch(setSelectedCardYouWant({ id: 34, isConfirmed: false, category: 'C1_PECES' }));
   clearRecordedAnalytics();
   running.dispatch(changeSelectCardModalState({ active: 1, cardHid: 'C01_35', isForExchangeUsers: false }));
@@ -65,7 +65,7 @@ it('the wanted card in its colours: confirming records it, searches for partners
     [CHANGE_SELECT_CARD_MODAL_STATE, null],
   ]);
   expect(isOpen()).toBe(false);
-  expect(await shows('ExchangeWithUsers')).toBeTruthy();
+  await showsRoute('ExchangeWithUsers');
 });
 
 it('during a search confirming records the card and stays open; after the search failed it confirms without an id', async () => {
@@ -105,7 +105,7 @@ it.each([
 it('the offered spare: confirming records it, steps to the summary and closes, with no screen view', async () => {
   const { app, dispatch } = await kit.start();
   act(() => navigationService.navigate('StackExchange', { screen: 'ExchangeCardsOffer' }));
-  await shows('ExchangeCardsOffer');
+  await showsRoute('ExchangeCardsOffer');
   dispatch(setSelectedCardYouOffer({ id: 'copy-9', isConfirmed: false }));
   clearRecordedAnalytics();
   dispatch(changeSelectCardModalState({ active: 1, cardHid: 'C01_09', isForExchangeUsers: true }));
@@ -118,7 +118,7 @@ it('the offered spare: confirming records it, steps to the summary and closes, w
     [CHANGE_SELECT_CARD_MODAL_STATE, null],
   ]);
   await advance(500);
-  expect(await shows('ExchangeRequest')).toBeTruthy();
+  await showsRoute('ExchangeRequest');
 });
 
 it('without a card it is drawn in the default gradient; active true does not show it', async () => {
