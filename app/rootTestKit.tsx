@@ -68,8 +68,8 @@ export function rootKitPerTest() {
   };
 }
 
-/** The stand-in drawn for a route. */
-export const shows = (routeName: string) => screen.findByTestId(`stand-in-${routeName}`);
+/** The screen drawn for a route: its stand-in, or a built screen that carries its route's test id. */
+export const shows = (routeName: string) => screen.findByTestId(new RegExp(`^(stand-in|screen)-${routeName}$`));
 
 /** The route is the one shown, whether its screen is a stand-in or built. */
 export async function showsRoute(routeName: string): Promise<true> {

@@ -8,6 +8,7 @@ const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 const CODE = 'TKR9C5WN6E';
 
 const standInScreen = (page: Page, route: string) => page.getByTestId(`stand-in-${route}`);
+const home = (page: Page) => page.getByTestId('screen-Home');
 
 async function fontsLoaded(page: Page): Promise<void> {
   await expect
@@ -24,7 +25,7 @@ async function openEntry(page: Page): Promise<void> {
   await page.goto('/');
   await expect(standInScreen(page, 'IntroSlides')).toBeVisible();
   await restartAsReturningUser(page, LUCIA);
-  await standInScreen(page, 'Home').getByTestId('stand-in-go-EnterCode').click();
+  await home(page).getByRole('button', { name: 'INTRODUCIR CÓDIGO' }).click();
   await expect(page.getByText('Introduce el código para añadir nuevas fichas a tu colección.')).toBeVisible();
   // The hidden field takes focus by itself, 600 ms after arrival.
   await expect(page.getByLabel('Código', { exact: true })).toBeFocused();
@@ -79,7 +80,7 @@ test.describe('a product code', () => {
     expect(dot).toBe(1);
 
     await page.getByTestId('tab-StackHome').click();
-    await expect(standInScreen(page, 'Home')).toBeVisible();
+    await expect(home(page)).toBeVisible();
     await expect(page.getByText('¡Estas son tus nuevas fichas!')).toHaveCount(0);
   });
 

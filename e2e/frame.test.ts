@@ -38,7 +38,8 @@ const WARMED_PICTURES = [
   'LevelsPattern',
 ];
 
-const screen = (page: Page, route: string) => page.getByTestId(`stand-in-${route}`);
+// A route's stand-in, or its built screen, which carries the route's test id.
+const screen = (page: Page, route: string) => page.getByTestId(new RegExp(`^(stand-in|screen)-${route}$`));
 
 async function fontLoaded(page: Page, family: string): Promise<void> {
   await expect
@@ -124,7 +125,7 @@ test.describe('the app frame', () => {
       await expect(page).toHaveTitle(TITLE);
     }
     await page.getByTestId('tab-StackHome').click();
-    await screen(page, 'Home').getByTestId('stand-in-go-EnterCode').click();
+    await screen(page, 'Home').getByRole('button', { name: 'INTRODUCIR CÓDIGO' }).click();
     await expect(page.getByText('¿Dónde conseguir los códigos?')).toBeVisible();
     await expect(page).toHaveTitle(TITLE);
   });

@@ -9,7 +9,8 @@ const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 const NUEVO = 'a7e0c1d2f3b4455a8c9d0e1f2a3b4c5d';
 const DAY_MS = 24 * 3600 * 1000;
 
-const screen = (page: Page, route: string) => page.getByTestId(`stand-in-${route}`);
+// A route's stand-in, or its built screen, which carries the route's test id.
+const screen = (page: Page, route: string) => page.getByTestId(new RegExp(`^(stand-in|screen)-${route}$`));
 
 function firstTargetDate(): Date {
   const text = exportSettings().EXPO_PUBLIC_FIRST_TARGET_DATE;
@@ -40,7 +41,9 @@ test.describe('start-up', () => {
     await expect(screen(page, 'IntroSlides')).toBeVisible();
   });
 
-  test('after a reload the restored state chooses the same flow', async ({ page }) => {
+  test('after a reload the restored state chooses the same flow', async ({ page, standIn }) => {
+    // Without wild cards, so Home does not hand over to the pick a second after it shows.
+    await standIn.setAccount({ gigyaid: LUCIA, jokercards: 0, goldcards: 0 });
     await page.goto('/');
     await expect(screen(page, 'IntroSlides')).toBeVisible();
     await page.reload();

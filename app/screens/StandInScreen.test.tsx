@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationService';
-import { ONBOARDING_ROUTES, STACK_HOME_ROUTES } from '../navigation/routes';
+import { ONBOARDING_ROUTES, STACK_COLLECTION_ROUTES } from '../navigation/routes';
 import { rootKitPerTest, shows } from '../rootTestKit';
 import { changeAuthType } from '../store/actions';
 
@@ -55,23 +55,21 @@ describe('stand-in screens', () => {
     act(() => {
       app.store.dispatch(changeAuthType('auth_full_profile'));
     });
-    const home = within(await shows('Home'));
-    expect(buttonsOf(home)).toEqual(STACK_HOME_ROUTES.filter((name) => name !== 'Home'));
-    expect(home.queryByTestId('stand-in-back')).toBeNull();
-
-    fireEvent.press(home.getByTestId('stand-in-go-AccountSettings'));
-    const settings = within(await shows('AccountSettings'));
-    expect(screen.queryByTestId('tab-StackHome')).toBeNull();
-    fireEvent.press(settings.getByTestId('stand-in-back'));
-
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(await screen.findByTestId('tab-StackHome')).toBeTruthy();
-    expect(within(screen.getByTestId('stand-in-Home')).queryByTestId('stand-in-back')).toBeNull();
-
-    // Another tab goes back to the tab it came from.
+    await shows('Home');
     fireEvent.press(screen.getByTestId('tab-StackCollection'));
     const collection = within(await shows('Collection'));
-    fireEvent.press(collection.getByTestId('stand-in-back'));
+    expect(buttonsOf(collection)).toEqual(STACK_COLLECTION_ROUTES.filter((name) => name !== 'Collection'));
+
+    fireEvent.press(collection.getByTestId('stand-in-go-QuestionsAboutNFT'));
+    const questions = within(await shows('QuestionsAboutNFT'));
+    expect(screen.queryByTestId('tab-StackCollection')).toBeNull();
+    fireEvent.press(questions.getByTestId('stand-in-back'));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Collection');
+    expect(await screen.findByTestId('tab-StackCollection')).toBeTruthy();
+
+    // Another tab goes back to the tab it came from.
+    fireEvent.press(within(screen.getByTestId('stand-in-Collection')).getByTestId('stand-in-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -13,7 +13,7 @@ export const Welcome = standInScreen('Welcome');
 export const AvatarSelector = standInScreen('AvatarSelector');
 export const NicknameSelector = standInScreen('NicknameSelector');
 export const AccountSummary = standInScreen('AccountSummary');
-export const Home = standInScreen('Home');
+export { default as Home } from './main/home/Home';
 export { default as EnterCode } from './main/code/EnterCode';
 export { default as FAQCode } from './main/code/FAQCode';
 export { default as CongratsCode } from './main/code/CongratsCode';

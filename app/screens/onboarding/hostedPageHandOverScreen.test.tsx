@@ -96,7 +96,7 @@ describe('Login stand-in', () => {
     if (next === 'Home') {
       expect(screen.getByTestId('tab-StackHome')).toBeTruthy();
       // The onboarding stack is gone with its flow: nothing to go back to.
-      expect(within(screen.getByTestId('stand-in-Home')).queryByTestId('stand-in-back')).toBeNull();
+      expect(navigationRef.canGoBack()).toBe(false);
     }
   });
 

@@ -143,8 +143,8 @@ export interface ApiReplyData {
   exchange?: ExchangeDeal;
 }
 
-/** Platform name as the upsert body and the app-version query spell it. */
-export type UpperPlatformName = 'ANDROID' | 'IOS';
+/** Platform name as the upsert body and the app-version query spell it ("WEB" from the web build). */
+export type UpperPlatformName = 'ANDROID' | 'IOS' | 'WEB';
 
 export interface UserUpsertPayload {
   avatar_hid?: string;
