@@ -6,7 +6,8 @@ import { restartAsReturningUser } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 
-const screen = (page: Page, route: string) => page.getByTestId(`stand-in-${route}`);
+// A route's stand-in, or its built screen, which carries the route's test id.
+const screen = (page: Page, route: string) => page.getByTestId(new RegExp(`^(stand-in|screen)-${route}$`));
 
 async function openLoginFrame(page: Page): Promise<Frame> {
   await page.goto('/');
