@@ -11,7 +11,8 @@ const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 const CREAM = 'rgb(255, 245, 220)';
 const GRADIENT = ['rgb(252, 219, 40)', 'rgb(249, 110, 2)'];
 
-const screen = (page: Page, route: string) => page.getByTestId(`stand-in-${route}`);
+// A route's stand-in, or its built screen, which carries the route's test id.
+const screen = (page: Page, route: string) => page.getByTestId(new RegExp(`^(stand-in|screen)-${route}$`));
 
 /** Hands an action to the app's store, through the development build's hook. */
 async function dispatch(page: Page, type: string, payload?: unknown): Promise<void> {

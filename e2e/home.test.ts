@@ -117,7 +117,26 @@ test.describe('Home', () => {
     await page.getByTestId('tab-StackPlaneta').click();
     await page.getByTestId('tab-StackHome').click();
     await expect(home(page)).toBeVisible();
+    const dialog = page.getByTestId('generic-action-modal');
+    await expect(dialog.getByText('¡INVITA A TUS AMIGOS AVENTUREROS!')).toBeVisible();
+    await expect(dialog.getByText('Seguro que ellos también quieren vivir esta aventura y ganar NFT’S')).toBeVisible();
+    await expect(dialog.getByText('invitar amigos', { exact: true })).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ShownModalInviteFriendsCounter'))).toBe('1');
     expect(await page.evaluate(() => localStorage.getItem('shownModalInviteFriends'))).toMatch(/^"\d{4}-\d{2}-\d{2}T.*Z"$/);
+    // The panel springs in: wait until it stands at full size.
+    await expect
+      .poll(() => dialog.getByTestId('dialog-panel').evaluate((el) => getComputedStyle(el).transform))
+      .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    await snap(page, 'invite-friends-reminder');
+
+    // Closed, it stays closed at the next focus: one invitation for this visit count.
+    await dialog.getByLabel('Cerrar').click();
+    await expect(dialog).toHaveCount(0);
+    await page.getByTestId('tab-StackPlaneta').click();
+    await page.getByTestId('tab-StackHome').click();
+    await expect(home(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(dialog).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('ShownModalInviteFriendsCounter'))).toBe('1');
   });
 });

@@ -27,6 +27,10 @@ export async function restartAsReturningUser(page: Page, gigyaid: string): Promi
     hasSeenNotificationRequest: true,
   });
   record.userDetailsReducer = JSON.stringify({ ...userDetails, user: { gigyaid } });
-  await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, JSON.stringify(record)] as const);
+  await page.evaluate(([k, v]) => {
+    localStorage.setItem(k, v);
+    // This month's news counts as seen, so on the 20th its reminder does not cover Home.
+    localStorage.setItem('shownLatestNewsAppModal', 'true');
+  }, [key, JSON.stringify(record)] as const);
   await page.reload();
 }
