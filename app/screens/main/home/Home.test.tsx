@@ -140,6 +140,21 @@ describe('the device registration', () => {
   });
 });
 
+describe('the collaboration date on mount', () => {
+  const RECENT = new Date(NOW - 3 * 86_400_000).toISOString();
+  it.each([
+    { name: 'nothing stored: now is stored', stored: {}, after: new Date(NOW).toISOString() },
+    { name: 'null, as logout leaves it: left alone', stored: { [KEYS.SHOWN_COLLABORATION_MODAL]: null }, after: null },
+    { name: 'a date: left alone', stored: { [KEYS.SHOWN_COLLABORATION_MODAL]: RECENT }, after: RECENT },
+  ])('$name', async ({ stored, after }) => {
+    await startOnHome({ stored });
+    await advance(0);
+    expect(JSON.parse((await AsyncStorage.getItem(KEYS.SHOWN_COLLABORATION_MODAL)) ?? 'undefined')).toEqual(after);
+    // Either order of the seed and the chain's read gives no reminder.
+    expect(root.running()?.app.store.getState().appModalsReducer.genericActionModal.isVisible).not.toBe(1);
+  });
+});
+
 describe('the wild-card redirect, 1000 ms after mount, by the user as it stood then', () => {
   it.each([
     { name: 'level "5" with a wild card stays on Home', user: { ...USER, level: { ordinal: '5' }, jokercards: 1 }, pick: null },
