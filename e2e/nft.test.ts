@@ -101,7 +101,8 @@ test.describe('the NFT tab', () => {
     await swipeLeft(page, carousel);
     await page.waitForTimeout(1200);
     await expect(carousel.getByText('Ampliar')).toBeInViewport();
-    await expect(carousel.getByText('Transfiriendo tu NFT a tu wallet...')).not.toBeInViewport();
+    // The next page only peeks in at the edge, as neighbours do.
+    await expect(carousel.getByText('Transfiriendo tu NFT a tu wallet...')).not.toBeInViewport({ ratio: 0.5 });
   });
 
   test('the NFT cards: one card and the free place, the counter moving with a swipe', async ({ page }) => {

@@ -77,6 +77,8 @@ function ParallaxCarouselInner<Item>(
         data={items as Item[]}
         renderItem={({ item, index, relativeProgress }) => renderPage({ item, index, position: relativeProgress })}
         style={[styles.pages, { width: pageWidth, height: pageHeight }]}
+        // The library clips its moving row too; neighbours are drawn beyond the box.
+        contentContainerStyle={styles.pages}
         itemSize={pageWidth}
         loop={loop}
         defaultIndex={firstIndex}

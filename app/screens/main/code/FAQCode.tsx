@@ -1,10 +1,11 @@
 // The code help screen: three questions on product codes, one answer open at a time.
-import { Component, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButtonNavigation, Background, KSpacer } from '../../../components';
+import { AccordionPress } from '../../../components/AccordionPress';
 import { CachedPicture } from '../../../components/CachedPicture';
 import { DATA_SECTIONS_FAQ_CODE } from '../../../constants/content/helpTexts';
 import type { HelpSection } from '../../../constants/content/helpTexts';
@@ -19,16 +20,6 @@ const OPEN_DRAWING = require('../../../assets/images/AccordionOpen.png');
 const CLOSED_DRAWING = require('../../../assets/images/AccordionClosed.png');
 
 const RADIUS = 14;
-
-// The accordion hands its touchable an underlay colour; headers show no press feedback at all.
-// A class, as the accordion's typing asks.
-class PlainHeader extends Component<PressableProps & { underlayColor?: string }> {
-  render() {
-    const { underlayColor, ...props } = this.props;
-    void underlayColor;
-    return <Pressable {...props} />;
-  }
-}
 
 function SectionHeader(section: HelpSection, _index: number, isActive: boolean) {
   return (
@@ -69,8 +60,7 @@ export default function FAQCode() {
             onChange={setActiveSections}
             renderHeader={SectionHeader}
             renderContent={SectionContent}
-            touchableComponent={PlainHeader}
-            touchableProps={{ accessibilityRole: 'button' }}
+            touchableComponent={AccordionPress}
             sectionContainerStyle={styles.section}
             renderAsFlatList
             // Handed on to the list, which the accordion's types do not name.

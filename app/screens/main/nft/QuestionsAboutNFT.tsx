@@ -1,11 +1,12 @@
 // The help page on NFTs: three chips, and the chosen chip's questions as an accordion.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Component, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButtonNavigation, Background } from '../../../components';
+import { AccordionPress } from '../../../components/AccordionPress';
 import { CachedPicture } from '../../../components/CachedPicture';
 import {
   DATA_MENU_QUESTIONS_NFT,
@@ -31,29 +32,6 @@ const SCREEN_VIEWS: Record<NftQuestionSlug, string> = {
 };
 
 const YELLOW = '#FCC525';
-
-interface PlainPressProps {
-  onPress?: () => void;
-  accessibilityState?: { expanded?: boolean };
-  children?: ReactNode;
-}
-
-/** The accordion's press area: no highlight, no fade. A class, as the accordion's typing asks. */
-class PlainPress extends Component<PlainPressProps> {
-  render() {
-    const { onPress, accessibilityState, children } = this.props;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={accessibilityState}
-        aria-expanded={accessibilityState?.expanded}
-        onPress={onPress}
-      >
-        {children}
-      </Pressable>
-    );
-  }
-}
 
 function QuestionHeader({ section, isOpen }: { section: HelpSection; isOpen: boolean }) {
   return (
@@ -136,7 +114,7 @@ export default function QuestionsAboutNFT() {
               </View>
             )}
             onChange={setOpenSections}
-            touchableComponent={PlainPress}
+            touchableComponent={AccordionPress}
             sectionContainerStyle={styles.section}
           />
         </ScrollView>

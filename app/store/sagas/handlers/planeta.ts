@@ -25,7 +25,8 @@ export const DONATION_SENT_TITLE = 'TU COLABORACIÓN SE HA ENVIADO CORRECTAMENTE
 function* fetchNgoList(): Generator {
   const reply = (yield call(planetaService.getNgoList)) as ApiReply;
   const { statusCode, data } = readEnvelope(reply);
-  if (statusCode !== API_STATUS_CODE.SUCCESS) return false;
+  // A reply without a list ends here too: nothing stored, and no list opened.
+  if (statusCode !== API_STATUS_CODE.SUCCESS || !Array.isArray(data.ngo)) return false;
   yield put(makeAction(SET_NGO_LIST, replyRecordList(data.ngo)));
   return true;
 }

@@ -1,0 +1,26 @@
+// Whether "ENVIAR COLABORACIÓN" may open the amount dialog. The NGO list, its details and the
+// donation history all ask this one function.
+
+/** The balance as a number: a whole number of Tikaries, or text holding one; anything else is none. */
+function balanceAsNumber(balance: unknown): number {
+  if (typeof balance === 'number') return balance;
+  if (typeof balance === 'string' && balance.trim() !== '') return Number(balance);
+  return Number.NaN;
+}
+
+/**
+ * Open exactly when the NGO's step is a positive whole number of Tikaries and the balance covers
+ * it. With no step known (no list merged yet, or a step that is no such number) it stays shut:
+ * the dialog would have nothing to offer.
+ */
+export function canSendCollaboration(balance: unknown, step: unknown): boolean {
+  if (typeof step !== 'number' || !Number.isInteger(step) || step <= 0) return false;
+  const tikaries = balanceAsNumber(balance);
+  return Number.isFinite(tikaries) && tikaries >= step;
+}
+
+/** Whether the balance holds any Tikaries, for the screen views that tell the two cases apart. */
+export function hasTikaries(balance: unknown): boolean {
+  const tikaries = balanceAsNumber(balance);
+  return Number.isFinite(tikaries) && tikaries > 0;
+}
