@@ -151,10 +151,8 @@ test.describe('dialogs', () => {
     await settledShot(page, 'GenericActionModal-collaboration', reminder, reminder.getByTestId('dialog-panel'));
     await reminder.getByText('colaborar ahora').click();
     await expect(reminder).toHaveCount(0);
-    await expect(screen(page, 'CollaborateWithNGO')).toBeVisible();
-
-    // The NGO card is a stand-in still: its send button's opening, as it dispatches it.
-    await dispatch(page, 'CHANGE_CONFIRM_NUMBER_COLLABORATIONS_STATE', { active: 1, ngoHid: 'NGO_FRWF', ngoTikaroblock: 50 });
+    await expect(page.getByText('Selecciona una de las ONG’s del listado para colaborar con tus Tikaries')).toBeVisible();
+    await page.getByTestId('ngo-card:NGO_FRWF').getByRole('button', { name: 'ENVIAR COLABORACIÓN' }).click();
     const amountDialog = page.getByTestId('confirm-number-modal');
     const amount = amountDialog.getByTestId('donation-amount');
     await expect(amount).toHaveValue('50');

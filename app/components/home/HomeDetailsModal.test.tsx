@@ -177,7 +177,7 @@ describe('links', () => {
 
   it('coins: closes and asks for the NGO list, which leads to the NGOs', async () => {
     const { app, http, dispatch } = await start(userWith({ tikaries: 10 }));
-    http.onGet(/\/api\/ngo\/all/).reply(200, { status_code: 0, data: [] });
+    http.onGet(/\/api\/ngo\/all/).reply(200, { status_code: 0, data: { ngo: [] } });
     const sheet = await openSheet(dispatch, 'showCoinsDetails');
     app.clearActions();
     fireEvent.press(sheet.getByText('COLABORAR CON ONGs >'));
@@ -185,7 +185,7 @@ describe('links', () => {
       { type: 'CHANGE_HOME_DETAILS_MODAL_STATE', payload: { isVisible: 0, type: '' } },
       { type: 'GET_NGO_LIST', payload: true },
     ]);
-    expect(await shows('CollaborateWithNGO')).toBeTruthy();
+    expect(await showsRoute('CollaborateWithNGO')).toBeTruthy();
   });
 
   it('levels: opens the level details', async () => {

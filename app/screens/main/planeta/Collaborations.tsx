@@ -13,7 +13,7 @@ import { colors, fonts } from '../../../theme';
 
 const BACKGROUND = require('../../../assets/images/BGplaneta.png');
 const TITLE = require('../../../assets/images/CollaborationsTitle.png');
-const EQUIVALENCE_BACKGROUND = require('../../../assets/images/PatternModalComponent.png');
+const EQUIVALENCE_BACKGROUND = require('../../../assets/images/PatternsModalPlaneta.png');
 const TIKARIES_ICON = require('../../../assets/images/Icon-Tikaries.png');
 const EQUALS_ICON = require('../../../assets/images/EquivalenceEquals.png');
 const EURO_ICON = require('../../../assets/images/EquivalenceEuro.png');

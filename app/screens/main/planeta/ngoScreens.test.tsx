@@ -1,6 +1,7 @@
 // The NGO list and one NGO's details over the real root: the send gate, the screen views, the
 // way back in either stack, the help link, the merge as shown, and NGOs without pictures.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { showsRoute } from '../../../rootTestKit';
 import { getNgoList } from '../../../store';
@@ -33,6 +34,9 @@ async function back() {
   });
 }
 
+const emptyReply = (http: MockAdapter) => http.onGet(/\/api\/ngo\/all/).reply(200, { status_code: 0, data: { ngo: [] } });
+const textStepReply = (http: MockAdapter) =>
+  http.onGet(/\/api\/ngo\/all/).reply(200, { status_code: 0, data: { ngo: [{ hid: 'NGO_FRWF', tikaroblock: '2000' }] } });
 const user = (tikaries: unknown) => ({ gigyaid: GIGYAID, nickname: 'ANA', tikaries });
 const frwfSteps = (tikaroblock: unknown) => [{ hid: 'NGO_FRWF', tikaroblock }];
 
@@ -45,11 +49,14 @@ describe('the send gate', () => {
     ${'a balance sent as text'}                 | ${'10000'} | ${{ mergedBefore: frwfSteps(2000) }}                                                           | ${true}
     ${'no step known: no list merged yet'}      | ${10000}   | ${{ mergedBefore: [] }}                                                                        | ${false}
     ${'a step the server sent as the text "2000"'} | ${10000} | ${{ mergedBefore: frwfSteps('2000') }}                                                       | ${false}
-    ${'a stored step held as text'}             | ${10000}   | ${{ plantPlaneta: plantStep('2000') }}                                                          | ${false}
+    ${'that text after a step of 2000 was merged'} | ${10000} | ${{ mergedBefore: frwfSteps(2000), ngoReply: textStepReply }}                                | ${true}
+    ${'a stored step held as the text "2000"'}  | ${10000}   | ${{ plantPlaneta: plantStep('2000') }}                                                          | ${true}
+    ${'a stored step of "2000" and a balance of "10000", both as text'} | ${'10000'} | ${{ plantPlaneta: plantStep('2000') }}                          | ${true}
+    ${'a stored step of 2000.5'}                | ${10000}   | ${{ plantPlaneta: plantStep(2000.5) }}                                                          | ${false}
     ${'a stored step of zero'}                  | ${10000}   | ${{ plantPlaneta: plantStep(0) }}                                                               | ${false}
     ${'a user record without a balance'}         | ${undefined} | ${{ mergedBefore: frwfSteps(2000) }}                                                         | ${false}
   `('$case: the card and the details agree ($open)', async ({ tikaries, start, open }) => {
-    await kit.start({ user: user(tikaries), ...(start as StartOptions), ngoReply: (http) => http.onGet(/\/api\/ngo\/all/).reply(200, { status_code: 0, data: { ngo: [] } }) });
+    await kit.start({ user: user(tikaries), ngoReply: emptyReply, ...(start as StartOptions) });
     await kit.openList();
 
     expect(cardSend('NGO_FRWF').props.accessibilityState?.disabled).toBe(!open);

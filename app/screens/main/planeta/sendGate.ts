@@ -1,7 +1,8 @@
 // Whether "ENVIAR COLABORACIÓN" may open the amount dialog. The NGO list, its details and the
-// donation history all ask this one function.
+// donation history all ask this one function; it reads the step as the dialog does.
+import { donationStep } from '../../../components/ConfirmNumberColaborations';
 
-/** The balance as a number: a whole number of Tikaries, or text holding one; anything else is none. */
+/** The balance as a number: a number, or text holding one; anything else is none. */
 function balanceAsNumber(balance: unknown): number {
   if (typeof balance === 'number') return balance;
   if (typeof balance === 'string' && balance.trim() !== '') return Number(balance);
@@ -9,12 +10,13 @@ function balanceAsNumber(balance: unknown): number {
 }
 
 /**
- * Open exactly when the NGO's step is a positive whole number of Tikaries and the balance covers
- * it. With no step known (no list merged yet, or a step that is no such number) it stays shut:
- * the dialog would have nothing to offer.
+ * Open exactly when the NGO's step is a positive whole number of Tikaries and the balance, as a
+ * number, covers it. With no step known (no list merged yet, or a step that is no such number)
+ * it stays shut: the dialog would have nothing to offer.
  */
-export function canSendCollaboration(balance: unknown, step: unknown): boolean {
-  if (typeof step !== 'number' || !Number.isInteger(step) || step <= 0) return false;
+export function canSendCollaboration(balance: unknown, tikaroblock: unknown): boolean {
+  const step = donationStep(tikaroblock);
+  if (step === null) return false;
   const tikaries = balanceAsNumber(balance);
   return Number.isFinite(tikaries) && tikaries >= step;
 }

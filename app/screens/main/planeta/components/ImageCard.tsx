@@ -42,7 +42,10 @@ export function ImageCard({ animationValue, label }: ImageCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // The slide takes no touches: a drag over its picture moves the carousel (on the web a picture
+  // would start a drag of its own).
   box: {
+    pointerEvents: 'none',
     width: IMAGE_CARD_SIZE,
     height: IMAGE_CARD_SIZE,
     borderRadius: 14,
