@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationService';
-import { ONBOARDING_ROUTES, STACK_PLANETA_ROUTES } from '../navigation/routes';
+import { ONBOARDING_ROUTES, STACK_COLLECTION_ROUTES } from '../navigation/routes';
 import { rootKitPerTest, shows } from '../rootTestKit';
 import { changeAuthType } from '../store/actions';
 
@@ -56,20 +56,20 @@ describe('stand-in screens', () => {
       app.store.dispatch(changeAuthType('auth_full_profile'));
     });
     await shows('Home');
-    fireEvent.press(screen.getByTestId('tab-StackPlaneta'));
-    const planeta = within(await shows('Planeta'));
-    expect(buttonsOf(planeta)).toEqual(STACK_PLANETA_ROUTES.filter((name) => name !== 'Planeta'));
+    fireEvent.press(screen.getByTestId('tab-StackCollection'));
+    const collection = within(await shows('Collection'));
+    expect(buttonsOf(collection)).toEqual(STACK_COLLECTION_ROUTES.filter((name) => name !== 'Collection'));
 
-    fireEvent.press(planeta.getByTestId('stand-in-go-LearnWithTikaro'));
-    const learn = within(await shows('LearnWithTikaro'));
-    expect(screen.queryByTestId('tab-StackPlaneta')).toBeNull();
-    fireEvent.press(learn.getByTestId('stand-in-back'));
+    fireEvent.press(collection.getByTestId('stand-in-go-CollectionCompleted'));
+    const completed = within(await shows('CollectionCompleted'));
+    expect(screen.queryByTestId('tab-StackCollection')).toBeNull();
+    fireEvent.press(completed.getByTestId('stand-in-back'));
 
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Planeta');
-    expect(await screen.findByTestId('tab-StackPlaneta')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Collection');
+    expect(await screen.findByTestId('tab-StackCollection')).toBeTruthy();
 
     // Another tab goes back to the tab it came from.
-    fireEvent.press(within(screen.getByTestId('stand-in-Planeta')).getByTestId('stand-in-back'));
+    fireEvent.press(within(screen.getByTestId('stand-in-Collection')).getByTestId('stand-in-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });
