@@ -2,18 +2,17 @@
 // registration. A launch without a user interface draws nothing.
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
-import { loadAsync } from 'expo-font';
 import { AppRegistry } from 'react-native';
 
 import App, { appDescriptor } from './app/App';
 import { assertSafeServerUrl } from './app/constants/settings';
+import { startLoadingFonts } from './app/platform/fontLoading';
 import { keepSplashVisible } from './app/platform/splash';
 import { pushClient } from './app/platform/push/client';
-import { fontSources } from './app/theme/fonts';
 
 assertSafeServerUrl();
 keepSplashVisible();
-loadAsync(fontSources).catch((error: unknown) => console.log('fonts not loaded', error));
+startLoadingFonts();
 
 // Messages are acted on only through the listeners installed once the app is drawn.
 pushClient.setBackgroundMessageHandler(async () => {});

@@ -733,7 +733,7 @@ describe('modals and preloading', () => {
     await startApp();
     await shows('IntroSlides');
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('preload-login-page', hidden).props.source).toEqual({ html: '' });
+    expect((await screen.findByTestId('preload-login-page', hidden)).props.source).toEqual({ html: '' });
     expect(screen.getByTestId('preload-register-page', hidden).props.source).toEqual({
       uri: 'http://127.0.0.1:8080/dorvan/accounts/register?platform=android',
     });
@@ -743,6 +743,8 @@ describe('modals and preloading', () => {
     const { dispatch } = await startApp();
     await shows('IntroSlides');
     const hidden = { includeHiddenElements: true };
+    // Once the first screen is painted.
+    await screen.findByTestId('preload-login-page', hidden);
     const box = screen.getByTestId('preload-images');
     expect(flatStyle(box)).toEqual(expect.objectContaining({ left: -10000, top: -10000, width: 100, height: 100 }));
     expect(box.findAll((node) => typeof node.type === 'string' && node.type.includes('ExpoImage'))).toHaveLength(21);

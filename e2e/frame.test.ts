@@ -38,6 +38,12 @@ const WARMED_PICTURES = [
   'LevelsPattern',
 ];
 
+const USED_FACES = ['LuckiestGuy-Regular', 'Roboto-Black', 'Roboto-Bold', 'Roboto-Medium', 'Roboto-Regular'];
+const ALL_FACES = [
+  ...USED_FACES,
+  ...['Italic', 'Thin', 'ThinItalic', 'Light', 'LightItalic', 'MediumItalic', 'BoldItalic', 'BlackItalic'].map((style) => `Roboto-${style}`),
+].sort();
+
 // A route's stand-in, or its built screen, which carries the route's test id.
 const screen = (page: Page, route: string) => page.getByTestId(new RegExp(`^(stand-in|screen)-${route}$`));
 
@@ -143,5 +149,26 @@ test.describe('the app frame', () => {
     const paths = await fetched();
     expect(paths).toContain('/dorvan/accounts/login');
     expect(paths).toContain('/dorvan/accounts/register');
+  });
+
+  test('every face is declared to wait for its file, and only the faces the screens use are fetched', async ({ page }) => {
+    await page.goto('/');
+    await expect(screen(page, 'IntroSlides')).toBeVisible();
+    const faces = () =>
+      page.evaluate(() => [...document.fonts].map((face) => ({ family: face.family, display: face.display, status: face.status })));
+    await expect
+      .poll(async () => (await faces()).filter((face) => face.status === 'loaded').map((face) => face.family).sort())
+      .toEqual(USED_FACES);
+    const declared = await faces();
+    expect(declared.map((face) => face.family).sort()).toEqual(ALL_FACES);
+    // Text in a face whose file is not in yet stays invisible rather than showing in a stand-in face.
+    expect(declared.filter((face) => face.display !== 'block')).toEqual([]);
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => /\/fonts\/([\w-]+)\./.exec(entry.name)?.[1])
+        .filter((name) => name !== undefined),
+    );
+    expect(fetched.sort()).toEqual(USED_FACES);
   });
 });

@@ -2,12 +2,13 @@
 // registration pages loaded while the user is logged out.
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AUTH_TYPE } from '../constants/enums';
 import { DorvanLoginPage, DorvanRegisterPage, PRODUCTION, pickHostedPage } from '../constants/settings';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { AppWebView } from '../platform/webView';
 import type { RootState } from '../store/rootReducer';
 import { PRELOADED_PICTURES } from './preloadPictures';
@@ -25,15 +26,25 @@ export function PreloadImages() {
   const authType = useSelector((state: RootState) => state.appDataReducer.authType);
   const isLoggedOut = authType === AUTH_TYPE.AUTH_NO_USER;
 
-  // The off-screen pictures alone fetch nothing on the web, where the picture view loads lazily.
-  useEffect(warmPictureCache, []);
+  // Mounted with the first screen, it warms up only once that screen is painted: its fetches and
+  // the hosted pages' loading would otherwise come first.
+  const [isWarming, setIsWarming] = useState(false);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        // The off-screen pictures alone fetch nothing on the web, where the picture view loads lazily.
+        warmPictureCache();
+        setIsWarming(true);
+      }),
+    [],
+  );
 
   return (
     <View style={styles.box} testID="preload-images">
-      {PRELOADED_PICTURES.map((source, index) => (
-        <Image key={index} source={source} style={StyleSheet.absoluteFill} />
-      ))}
-      {isLoggedOut ? (
+      {isWarming
+        ? PRELOADED_PICTURES.map((source, index) => <Image key={index} source={source} style={StyleSheet.absoluteFill} />)
+        : null}
+      {isWarming && isLoggedOut ? (
         <>
           <AppWebView
             testID="preload-login-page"
