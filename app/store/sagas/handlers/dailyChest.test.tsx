@@ -2,7 +2,7 @@ import * as settings from '../../../constants/settings';
 import { SERVER_URL } from '../../../constants/settings';
 import { navigationRef } from '../../../navigation/navigationService';
 import { recordedAnalytics } from '../../../platform/analyticsRecorder';
-import { redeemJoker } from '../../actions/dailyQuestActions';
+import { chestOpeningError, redeemJoker } from '../../actions/dailyQuestActions';
 import { checkIfUserCanPlayDailyChest, openDailyHomeChest, setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction } from '../../types';
 import {
@@ -166,11 +166,24 @@ describe('chest opening', () => {
       'STATE_ACTIVE_REQ_OPEN_CHEST',
       'SHOULD_SHOW_LEVEL_ADVANCEMENT_MODAL',
       'SET_USER_DETAILS',
+      'CHEST_OPENING_ERROR',
       'SET_DAILY_CHEST_PRIZE',
       'NAVIGATE',
     ]);
     expect(kit.state().userDetailsReducer.chestPrize).toEqual(prize);
     expect(currentRoute()?.name).toBe('RewardsDailyQuest');
+  });
+
+  it('on 0 clears the shut-chest flag a stored earlier opening left', async () => {
+    kit.arrange(chestOpeningError(true));
+    kit.http.onGet(KEYS_URL).reply(200, { status_code: 0, data: { user: serverUser, chestprize: prize } });
+
+    kit.store.dispatch(openDailyHomeChest('G1'));
+    await flush();
+
+    expect(payloadsOf('CHEST_OPENING_ERROR')).toEqual([false]);
+    expect(kit.state().dailyQuestReducer.chestOpeningError).toBe(false);
+    expect(kit.state().userDetailsReducer.chestPrize).toEqual(prize);
   });
 
   it('on 0 without a user still stores the prize and shows the result', async () => {

@@ -104,6 +104,8 @@ export function* openDailyHomeChestHandler(action: AppAction<string>): Generator
         break;
       case API_STATUS_CODE.SUCCESS:
         if (user) yield put(setUserDetails(user));
+        // A flag left by an earlier shut chest (it is persisted) would show this prize as none.
+        yield put(makeAction(CHEST_OPENING_ERROR, false));
         yield put(makeAction(SET_DAILY_CHEST_PRIZE, { chestPrize: prize }));
         navigationService.navigate('RewardsDailyQuest');
         break;
