@@ -55,7 +55,7 @@ test.describe('Home', () => {
     await openHomeAs(page, PABLO);
     await expect(pill(page, 'Llaves')).toHaveText('1');
     await home(page).getByRole('button', { name: 'AVENTURA DIARIA' }).click();
-    await expect(standInScreen(page, 'DailyQuest')).toBeVisible();
+    await expect(page.getByTestId('screen-DailyQuest')).toBeVisible();
 
     await restartAsReturningUser(page, MARTA);
     await expect(pill(page, 'Llaves')).toHaveText('0');

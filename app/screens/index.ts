@@ -19,7 +19,7 @@ export { default as FAQCode } from './main/code/FAQCode';
 export { default as CongratsCode } from './main/code/CongratsCode';
 export { default as RewardsCode } from './main/code/RewardsCode';
 export const SelectMissingCardDailyQuest = standInScreen('SelectMissingCardDailyQuest');
-export const DailyQuest = standInScreen('DailyQuest');
+export { default as DailyQuest } from './main/dailyQuest/DailyQuest';
 export const RewardsDailyQuest = standInScreen('RewardsDailyQuest');
 export const AccountDetails = standInScreen('AccountDetails');
 export const AccountSettings = standInScreen('AccountSettings');

@@ -1,0 +1,52 @@
+// The daily chest against the stand-in: Home, "AVENTURA DIARIA", the leaves, then a chest.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { restartAsReturningUser } from './savedState';
+
+const PABLO = '8c1d5e2f7a3b4c9d8e0f1a2b3c4d5e6f';
+
+const home = (page: Page) => page.getByTestId('screen-Home');
+const chests = (page: Page) => page.getByTestId('screen-DailyQuest');
+
+async function snap(page: Page, name: string): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "LuckiestGuy-Regular"'))).toBe(true);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** The 15th of this month: the monthly news (on the 20th) stays out of these walks. */
+function midMonth(): Date {
+  const day = new Date();
+  day.setDate(15);
+  day.setHours(12, 0, 0, 0);
+  return day;
+}
+
+/** Pablo with three keys and no key used yet, on Home, then through "AVENTURA DIARIA" to the chests. */
+async function openChests(page: Page, standIn: { setAccount: (fields: object) => Promise<unknown> }) {
+  await standIn.setAccount({ gigyaid: PABLO, keys: 3 });
+  await page.clock.install({ time: midMonth() });
+  await page.goto('/');
+  await expect(page.getByTestId('stand-in-IntroSlides')).toBeVisible();
+  await restartAsReturningUser(page, PABLO);
+  await expect(home(page)).toBeVisible();
+  await home(page).getByRole('button', { name: 'AVENTURA DIARIA' }).click();
+  await expect(chests(page)).toBeVisible();
+  await expect(page.getByText('Has encontrado seis cofres en esta expedición. ¡Intenta abrir uno y conseguir su premio!')).toBeVisible();
+  // The leaves take 1.76 s; until then they cover the chests.
+  await page.waitForTimeout(2200);
+}
+
+test.describe('Daily chest', () => {
+  test('the chests after the leaves; a double tap spends one key', async ({ page, standIn }) => {
+    await openChests(page, standIn);
+    await snap(page, 'daily-quest-chests');
+    await standIn.nextChest({ outcome: 'Money', tikaries: 100 });
+    const chest = page.getByRole('button', { name: 'Cofre en medio a la izquierda' });
+    await chest.dblclick();
+    await expect(page.getByTestId(/^(stand-in|screen)-RewardsDailyQuest$/)).toBeVisible();
+    const uses = (await standIn.apiRequests()).filter((r) => r.path.startsWith('/api/keys/use'));
+    expect(uses).toHaveLength(1);
+  });
+});
