@@ -20,7 +20,7 @@ export { default as CongratsCode } from './main/code/CongratsCode';
 export { default as RewardsCode } from './main/code/RewardsCode';
 export const SelectMissingCardDailyQuest = standInScreen('SelectMissingCardDailyQuest');
 export { default as DailyQuest } from './main/dailyQuest/DailyQuest';
-export const RewardsDailyQuest = standInScreen('RewardsDailyQuest');
+export { default as RewardsDailyQuest } from './main/dailyQuest/RewardsDailyQuest';
 export const AccountDetails = standInScreen('AccountDetails');
 export const AccountSettings = standInScreen('AccountSettings');
 export const PlanetaDonations = standInScreen('PlanetaDonations');

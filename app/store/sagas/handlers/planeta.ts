@@ -11,10 +11,11 @@ import type { ApiReply, DonationPayload } from '../../../services/api/types';
 import { AppStorage, KEYS } from '../../../services/storage';
 import { SET_NGO_LIST } from '../../actionTypes';
 import { makeAction } from '../../actions/makeAction';
+import { changeSuccessErrorModalState } from '../../actions/appModalsActions';
 import { setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction } from '../../types';
 import { BUTTON_UNDERSTOOD, readEnvelope, successDialog } from './common';
-import { fixedFailureDialog } from './failureDialogs';
+import { fixedFailureDialog, SOMETHING_WENT_WRONG_TITLE } from './failureDialogs';
 import { replyRecordList, replyUser } from './replyData';
 
 const COMPONENT = 'planetaSaga';
@@ -39,13 +40,24 @@ export function* getNgoListWithoutRedirectHandler(): Generator {
   }
 }
 
+/** For a caller that blocks the back press: the dialog's button is its way on, to Home. */
+const ngoListFailureDialog = () =>
+  changeSuccessErrorModalState(1, {
+    type: 'error',
+    titleHeader: SOMETHING_WENT_WRONG_TITLE,
+    mainButtonText: BUTTON_UNDERSTOOD,
+    mainButtonHandler: () => navigationService.navigate('Home'),
+  });
+
 export function* getNgoListHandler(action: AppAction<boolean>): Generator {
+  let stored = false;
   try {
-    const stored = (yield* fetchNgoList()) as boolean;
+    stored = (yield* fetchNgoList()) as boolean;
     if (stored) navigationService.navigate('CollaborateWithNGO', { hasBackButtonHandler: action.payload });
   } catch (error) {
     logTransportFailure(COMPONENT, 'getNgoList', error);
   }
+  if (!stored && action.reportsFailure === true) yield put(ngoListFailureDialog());
 }
 
 export function* donateToNgoHandler(action: AppAction<DonationPayload>): Generator {
