@@ -49,4 +49,58 @@ test.describe('Daily chest', () => {
     const uses = (await standIn.apiRequests()).filter((r) => r.path.startsWith('/api/keys/use'));
     expect(uses).toHaveLength(1);
   });
+
+  test('a money prize is revealed; a failing NGO list then leads to the dialog and Home', async ({ page, standIn }) => {
+    await openChests(page, standIn);
+    await standIn.nextChest({ outcome: 'Money', tikaries: 100 });
+    await page.getByRole('button', { name: 'Cofre arriba a la derecha' }).click();
+    const button = page.getByRole('button', { name: 'VER PROYECTOS' });
+    await expect(button).toBeVisible();
+    // 300 ms, the layout, 2.5 s, then the springs.
+    await page.waitForTimeout(4500);
+    await snap(page, 'chest-money-reveal');
+    await standIn.next({ path: '/api/ngo/all', envelope: { status_code: 9 } });
+    await button.click();
+    await expect(page.getByText('UPS! ALGO HA IDO MAL! INTÉNTALO OTRA VEZ')).toBeVisible();
+    await page.getByText('¡ENTENDIDO!', { exact: true }).click();
+    await expect(home(page)).toBeVisible();
+  });
+
+  test('a shut chest shows the countdown; its button goes Home', async ({ page, standIn }) => {
+    await openChests(page, standIn);
+    await standIn.nextChest({ outcome: 'Shut' });
+    await page.getByRole('button', { name: 'Cofre abajo a la izquierda' }).click();
+    await expect(page.getByText('¡Ninguna de tus llaves ha podido abrir este cofre!')).toBeVisible();
+    await page.waitForTimeout(6500);
+    await snap(page, 'chest-no-win-countdown');
+    await page.getByRole('button', { name: '¡ENTENDIDO!' }).click();
+    await expect(home(page)).toBeVisible();
+  });
+
+  test('a discount opens the e-mail dialog, whose button goes Home', async ({ page, standIn }) => {
+    await openChests(page, standIn);
+    await standIn.nextChest({ outcome: 'Discount' });
+    await page.getByRole('button', { name: 'Cofre arriba a la izquierda' }).click();
+    await page.getByRole('button', { name: 'RECOGER PREMIO' }).click();
+    await expect(page.getByText('TE HEMOS MANDADO UN EMAIL')).toBeVisible();
+    await page.waitForTimeout(600);
+    await snap(page, 'chest-discount-dialog');
+    await page.getByText('¡ENTENDIDO!', { exact: true }).click();
+    await expect(home(page)).toBeVisible();
+  });
+
+  for (const [outcome, label, route] of [
+    ['BronzeWildCard', 'SELECCIONAR FICHA', 'SelectMissingCardDailyQuest'],
+    ['GoldWildCard', 'SELECCIONAR FICHA', 'SelectMissingCardDailyQuest'],
+    ['NFT', 'VER NFT', 'NFTDetails'],
+    ['Card', 'VER MI COLECCIÓN', 'Collection'],
+  ] as const) {
+    test(`a ${outcome} prize leads on to ${route}`, async ({ page, standIn }) => {
+      await openChests(page, standIn);
+      await standIn.nextChest({ outcome });
+      await page.getByRole('button', { name: 'Cofre arriba a la izquierda' }).click();
+      await page.getByRole('button', { name: label }).click();
+      await expect(page.getByTestId(new RegExp(`^(stand-in|screen)-${route}$`))).toBeVisible();
+    });
+  }
 });
