@@ -100,7 +100,9 @@ test.describe('Daily chest', () => {
       await standIn.nextChest({ outcome });
       await page.getByRole('button', { name: 'Cofre arriba a la izquierda' }).click();
       await page.getByRole('button', { name: label }).click();
-      await expect(page.getByTestId(new RegExp(`^(stand-in|screen)-${route}$`))).toBeVisible();
+      // The NFT details draw no route test id; their picture marks them.
+      const shown = route === 'NFTDetails' ? page.getByTestId('nft-details-picture') : page.getByTestId(new RegExp(`^(stand-in|screen)-${route}$`));
+      await expect(shown).toBeVisible();
     });
   }
 });
