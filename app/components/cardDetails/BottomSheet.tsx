@@ -9,6 +9,7 @@ import type { AnimalCardDetails } from '../../constants/content/cardCategories';
 import { BottomSheetDimensions, WINDOW_H } from '../../constants/dimensions';
 import { colors, fonts } from '../../theme';
 import { CachedPicture } from '../CachedPicture';
+import { useWasDragged } from './swipeRecognizer';
 
 type FactField = Exclude<keyof AnimalCardDetails, 'id' | 'type' | 'categoria'>;
 
@@ -66,6 +67,7 @@ function MagnifierDrawing() {
 
 export function BottomSheet({ bottomSheetStyle, raisePanelHandler, decreasePanelHandler, details }: BottomSheetProps) {
   const [isOpen, setIsOpen] = useState(false);
+  const wasDragged = useWasDragged();
 
   // Every value the flag takes moves the sheet, the first one included.
   useEffect(() => {
@@ -82,7 +84,9 @@ export function BottomSheet({ bottomSheetStyle, raisePanelHandler, decreasePanel
           accessibilityRole="button"
           testID="card-facts-band"
           style={styles.bandPress}
-          onPress={() => setIsOpen((open) => !open)}
+          onPress={() => {
+            if (!wasDragged()) setIsOpen((open) => !open);
+          }}
         >
           <LinearGradient colors={BAND_GRADIENT} style={styles.badge}>
             <MagnifierDrawing />
@@ -91,11 +95,13 @@ export function BottomSheet({ bottomSheetStyle, raisePanelHandler, decreasePanel
         </Pressable>
       </LinearGradient>
       <View style={styles.panel}>
-        <CachedPicture
-          source={require('../../assets/images/BackgroundAnimatedViewCollectionCardDetails.png')}
-          fit="cover"
-          style={StyleSheet.absoluteFill}
-        />
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <CachedPicture
+            source={require('../../assets/images/BackgroundAnimatedViewCollectionCardDetails.png')}
+            fit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <View style={styles.card}>
             <Text style={[styles.heading, styles.centred]}>¿SABÍAS QUÉ?</Text>
@@ -113,7 +119,7 @@ export function BottomSheet({ bottomSheetStyle, raisePanelHandler, decreasePanel
                   </View>
                 ))}
               </View>
-              <View style={styles.birdColumn}>
+              <View pointerEvents="none" style={styles.birdColumn}>
                 <CachedPicture
                   source={require('../../assets/images/BirdHelloRight.png')}
                   fit="contain"

@@ -5,11 +5,13 @@ import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { CollectionCardDetailsModalDimensions } from '../../constants/dimensions';
 import { CardFlipCustom, type CardFlipHandle } from './CardFlipCustom';
+import { useWasDragged } from './swipeRecognizer';
 
 const { IMG_CARD_WIDTH, IMG_CARD_HEIGHT } = CollectionCardDetailsModalDimensions;
 
 export function CardAnimalAnimated({ img, img2 }: { img?: ImageSourcePropType; img2?: ImageSourcePropType }) {
   const flipCard = useRef<CardFlipHandle>(null);
+  const wasDragged = useWasDragged();
   const picture = (source: ImageSourcePropType | undefined, testID: string) => (
     <Image testID={testID} source={source} contentFit="contain" style={styles.picture} />
   );
@@ -18,7 +20,9 @@ export function CardAnimalAnimated({ img, img2 }: { img?: ImageSourcePropType; i
       testID="card-details-flip-card"
       accessibilityRole="button"
       style={styles.area}
-      onPress={() => flipCard.current?.flipRight()}
+      onPress={() => {
+        if (!wasDragged()) flipCard.current?.flipRight();
+      }}
     >
       <CardFlipCustom ref={flipCard} gestureEnabled width={IMG_CARD_WIDTH} height={IMG_CARD_HEIGHT}>
         {picture(img2, 'card-picture-first')}

@@ -59,6 +59,8 @@ export function CardFlipCustom({ ref, gestureEnabled = false, width, height, chi
     <>
       <Animated.View
         testID="card-face-first"
+        // Presses and drags belong to the card, never to a face's picture (which a browser would drag).
+        pointerEvents="none"
         importantForAccessibility={showsBack ? 'no-hide-descendants' : 'auto'}
         style={[styles.face, { width, height }, face(0)]}
       >
@@ -66,6 +68,7 @@ export function CardFlipCustom({ ref, gestureEnabled = false, width, height, chi
       </Animated.View>
       <Animated.View
         testID="card-face-second"
+        pointerEvents="none"
         importantForAccessibility={showsBack ? 'auto' : 'no-hide-descendants'}
         style={[styles.face, { width, height }, face(180)]}
       >
@@ -77,6 +80,7 @@ export function CardFlipCustom({ ref, gestureEnabled = false, width, height, chi
   return gestureEnabled ? (
     <SwipeRecognizer
       testID="card-flip-swipe"
+      horizontalOnly
       thresholds={FLIP_SWIPE}
       handlers={{ right: () => flip(1), left: () => flip(-1) }}
       style={{ width, height }}

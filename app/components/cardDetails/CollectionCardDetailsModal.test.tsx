@@ -57,6 +57,8 @@ function swipe(dx: number, dy: number, vx: number, vy: number) {
   ]);
 }
 
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
 describe('card details', () => {
   it('shows the card number, the category gradient and the big picture on both faces', async () => {
     await open('C01_07', true);
@@ -104,7 +106,7 @@ describe('card details', () => {
     await advance(260);
     expect(sheetBottom()).toBe(0);
 
-    fireEvent.press(screen.getByTestId('card-details-flip-card'));
+    tap('card-details-flip-card');
     await advance(SHEET_SETTLED);
     expect(sheetBottom()).toBe(0);
     expect(flatStyle(screen.getByTestId('card-face-first', { includeHiddenElements: true })).transform).toContainEqual({
@@ -112,7 +114,7 @@ describe('card details', () => {
     });
     expect(screen.getByTestId('card-picture-second')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('card-details-backdrop'));
+    tap('card-details-backdrop');
     await advance(SHEET_SETTLED);
     expect(sheetBottom()).toBeCloseTo(LOWERED);
 
@@ -123,14 +125,24 @@ describe('card details', () => {
     expect(sheetBottom()).toBeCloseTo(LOWERED);
   });
 
+  it('the press that the release of a drag makes is no tap: neither the gradient nor the card take it', async () => {
+    await open('C01_07', true);
+    swipe(0, -200, 0, -1);
+    fireEvent.press(screen.getByTestId('card-details-backdrop'));
+    fireEvent.press(screen.getByTestId('card-details-flip-card'));
+    await advance(SHEET_SETTLED);
+    expect(sheetBottom()).toBe(0);
+    expect(screen.queryByTestId('card-picture-second')).toBeNull();
+  });
+
   it("the band flips its own flag: after a swipe up, its first tap raises again and its second lowers", async () => {
     await open('C01_07', true);
     swipe(0, -200, 0, -1);
     await advance(SHEET_SETTLED);
-    fireEvent.press(screen.getByTestId('card-facts-band'));
+    tap('card-facts-band');
     await advance(SHEET_SETTLED);
     expect(sheetBottom()).toBe(0);
-    fireEvent.press(screen.getByTestId('card-facts-band'));
+    tap('card-facts-band');
     await advance(SHEET_SETTLED);
     expect(sheetBottom()).toBeCloseTo(LOWERED);
     // Two raises ended: the swipe's and the band's.

@@ -1,7 +1,7 @@
 // The full-screen view of one card: its number, the big picture on a card that turns over, the
 // category's gradient, and the facts sheet that a swipe raises and lowers.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,12 +15,28 @@ import type { RootState } from '../../store/rootReducer';
 import { HeaderSelectCard } from '../HeaderSelectCard';
 import { BottomSheet, factOf } from './BottomSheet';
 import { CardAnimalAnimated } from './CardAnimalAnimated';
-import { SwipeRecognizer, type SwipeThresholds } from './swipeRecognizer';
+import { SwipeRecognizer, useWasDragged, type SwipeThresholds } from './swipeRecognizer';
 
 const SHEET_MS = 500;
 const SWIPE: SwipeThresholds = { velocityThreshold: 0.3, directionalOffsetThreshold: 80 };
 /** The category pair of a card that has none: the gradient the celebrations fall back to. */
 const DEFAULT_GRADIENT = ['#164735', '#ACE37C'] as const;
+
+/** The gradient around the card: a tap on it lowers the sheet; a drag over it does not. */
+function GradientTapArea({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  const wasDragged = useWasDragged();
+  return (
+    <Pressable
+      testID="card-details-backdrop"
+      style={styles.fill}
+      onPress={() => {
+        if (!wasDragged()) onTap();
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 export function CollectionCardDetailsModal() {
   const dispatch = useDispatch<AppDispatch>();
@@ -78,12 +94,12 @@ export function CollectionCardDetailsModal() {
       <GestureHandlerRootView style={styles.fill}>
         <SwipeRecognizer testID="card-details-swipe" thresholds={SWIPE} handlers={{ up: raise, down: lower }} style={styles.fill}>
           <LinearGradient testID="card-details-gradient" colors={card.colors ?? DEFAULT_GRADIENT} style={styles.fill}>
-            <Pressable testID="card-details-backdrop" style={styles.fill} onPress={lower}>
+            <GradientTapArea onTap={lower}>
               <View style={styles.header}>
                 <HeaderSelectCard cardHid={cardHid} closeModal={close} zIndexZero />
               </View>
               <CardAnimalAnimated img={card.imgSrcPath} img2={card.imgSrcPath} />
-            </Pressable>
+            </GradientTapArea>
           </LinearGradient>
           <BottomSheet
             bottomSheetStyle={{ bottom }}

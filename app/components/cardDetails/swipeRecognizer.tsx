@@ -1,8 +1,8 @@
 // Swipe recognition: a drag released fast enough along its direction, without drifting too far
 // across it, is a swipe in that direction.
-import type { ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
@@ -33,6 +33,43 @@ export function swipeDirection(release: SwipeRelease, thresholds: SwipeThreshold
   return dx < 0 ? 'left' : 'right';
 }
 
+// A press reported this soon after a drag ended is that drag's own release.
+const RELEASE_WINDOW_MS = 150;
+
+/** Whether the touch under way, or one that just ended, is a drag rather than a tap. */
+class DragTracker {
+  private dragging = false;
+  private endedAt = Number.NEGATIVE_INFINITY;
+  dragStarted() {
+    this.dragging = true;
+  }
+  touchEnded() {
+    if (this.dragging) this.endedAt = Date.now();
+    this.dragging = false;
+  }
+  get wasDragged() {
+    return this.dragging || Date.now() - this.endedAt < RELEASE_WINDOW_MS;
+  }
+}
+
+interface Enclosing {
+  pan: GestureType;
+  tracker: DragTracker;
+}
+
+// A recogniser inside another tracks alongside it, so a drag the inner one refuses still
+// reaches the outer one; presses inside ask it whether the touch was a drag.
+const EnclosingSwipe = createContext<Enclosing | null>(null);
+
+/**
+ * For a press inside a recogniser: true when the touch that ends in the press was a drag, which
+ * the screen kit would otherwise also report as a press of whatever it started on.
+ */
+export function useWasDragged(): () => boolean {
+  const enclosing = useContext(EnclosingSwipe);
+  return () => enclosing?.tracker.wasDragged ?? false;
+}
+
 export type SwipeHandlers = Partial<Record<SwipeDirection, () => void>>;
 
 interface SwipeRecognizerProps {
@@ -40,31 +77,39 @@ interface SwipeRecognizerProps {
   handlers: SwipeHandlers;
   /** The gesture's name in tests. */
   testID: string;
+  /** Sideways only: vertical drags are left to the recognisers around it. */
+  horizontalOnly?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-export function SwipeRecognizer({ thresholds, handlers, testID, style, children }: SwipeRecognizerProps) {
+export function SwipeRecognizer({ thresholds, handlers, testID, horizontalOnly = false, style, children }: SwipeRecognizerProps) {
+  const enclosing = useContext(EnclosingSwipe);
+  const [tracker] = useState(() => new DragTracker());
   // Built at every drawing, so it always acts on the handlers of the latest one.
-  const pan = Gesture.Pan()
+  let pan = Gesture.Pan()
     .runOnJS(true)
     .withTestId(testID)
-    .onEnd((event) => {
-      // The gesture kit reports speeds in points per second.
-      const release = {
-        dx: event.translationX,
-        dy: event.translationY,
-        vx: event.velocityX / 1000,
-        vy: event.velocityY / 1000,
-      };
-      const direction = swipeDirection(release, thresholds);
-      if (direction !== null) handlers[direction]?.();
-    });
+    .onStart(() => tracker.dragStarted())
+    .onFinalize(() => tracker.touchEnded());
+  if (enclosing !== null) pan = pan.simultaneousWithExternalGesture(enclosing.pan);
+  if (horizontalOnly) pan = pan.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+  pan = pan.onEnd((event) => {
+    // The gesture kit reports speeds in points per second.
+    const release = {
+      dx: event.translationX,
+      dy: event.translationY,
+      vx: event.velocityX / 1000,
+      vy: event.velocityY / 1000,
+    };
+    const direction = swipeDirection(release, thresholds);
+    if (direction !== null) handlers[direction]?.();
+  });
 
   return (
     <GestureDetector gesture={pan}>
       <View style={style} collapsable={false}>
-        {children}
+        <EnclosingSwipe.Provider value={{ pan, tracker }}>{children}</EnclosingSwipe.Provider>
       </View>
     </GestureDetector>
   );
