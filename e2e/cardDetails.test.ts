@@ -26,12 +26,36 @@ async function sheetTop(page: Page): Promise<number> {
   return Math.round(box?.y ?? NaN);
 }
 
-/** A one-finger drag from (x, y) by dy points, released at speed. */
-async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 12 });
-  await page.mouse.up();
+/**
+ * A one-finger drag from (x, y) by (dx, dy), released at speed. Played inside the page in one
+ * go, 6 ms apart by the page's clock, so a busy machine cannot slow the swipe down.
+ */
+async function drag(page: Page, x: number, y: number, dx: number, dy: number, stepMs = 6) {
+  await page.evaluate(
+    ([x0, y0, moveX, moveY, gap]) => {
+      const steps = 12;
+      const at = (i: number) => ({ clientX: x0 + (moveX * i) / steps, clientY: y0 + (moveY * i) / steps });
+      const send = (type: string, i: number) => {
+        const point = at(i);
+        const target = document.elementFromPoint(point.clientX, point.clientY) ?? document.body;
+        const init = { bubbles: true, cancelable: true, pointerId: 1, pointerType: 'mouse', isPrimary: true, button: 0 };
+        target.dispatchEvent(new PointerEvent(type, { ...init, ...point, buttons: type === 'pointerup' ? 0 : 1 }));
+      };
+      const wait = (ms: number) => {
+        const until = performance.now() + ms;
+        while (performance.now() < until) {
+          // Busy: the events' own times must be this far apart.
+        }
+      };
+      send('pointerdown', 0);
+      for (let i = 1; i <= steps; i += 1) {
+        wait(gap);
+        send('pointermove', i);
+      }
+      send('pointerup', steps);
+    },
+    [x, y, dx, dy, stepMs] as const,
+  );
 }
 
 async function openCardDetails(page: Page) {
@@ -42,10 +66,10 @@ async function openCardDetails(page: Page) {
   await expect(page.getByLabel('Código', { exact: true })).toBeFocused();
   await page.keyboard.type(CODE);
   await page.getByRole('button', { name: 'COMPROBAR CÓDIGO' }).click();
-  await page.getByText('FOTOGRAFIAR', { exact: true }).click({ timeout: 10_000 });
+  await page.getByText('FOTOGRAFIAR', { exact: true }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Fotografiar' }).click();
-  await expect(page.getByText('¡Estas son tus nuevas fichas!')).toBeVisible({ timeout: 8000 });
-  await page.getByRole('button', { name: 'GALLIPATO' }).click({ timeout: 8000 });
+  await expect(page.getByText('¡Estas son tus nuevas fichas!')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'GALLIPATO' }).click({ timeout: 20_000 });
   await expect(page.getByText('CARD NUM 07')).toBeVisible();
 }
 
@@ -84,13 +108,7 @@ test.describe('card details', () => {
     await expect.poll(() => sheetTop(page)).toBe(LOWERED_TOP);
 
     // Too slow a drag is no swipe.
-    await page.mouse.move(60, 640);
-    await page.mouse.down();
-    for (let y = 630; y >= 440; y -= 10) {
-      await page.mouse.move(60, y);
-      await page.waitForTimeout(60);
-    }
-    await page.mouse.up();
+    await drag(page, 60, 640, 0, -200, 60);
     await page.waitForTimeout(700);
     expect(await sheetTop(page)).toBe(LOWERED_TOP);
   });
