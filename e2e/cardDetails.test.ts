@@ -62,7 +62,7 @@ async function openCardDetails(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('stand-in-IntroSlides')).toBeVisible();
   await restartAsReturningUser(page, LUCIA);
-  await page.getByTestId('stand-in-Home').getByTestId('stand-in-go-EnterCode').click();
+  await page.getByTestId('screen-Home').getByRole('button', { name: 'INTRODUCIR CÓDIGO' }).click();
   await expect(page.getByLabel('Código', { exact: true })).toBeFocused();
   await page.keyboard.type(CODE);
   await page.getByRole('button', { name: 'COMPROBAR CÓDIGO' }).click();

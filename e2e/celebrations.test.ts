@@ -17,7 +17,8 @@ const ELENA = 'c2e4a6b8d0f24a6c8e0a2c4e6b8d0f2a';
 const DISPLAY = 'LuckiestGuy-Regular';
 
 const home = (page: Page) => page.getByTestId('screen-Home');
-const standInScreen = (page: Page, route: string) => page.getByTestId(`stand-in-${route}`);
+// A route's stand-in, or its built screen, which carries the route's test id.
+const routeScreen = (page: Page, route: string) => page.getByTestId(new RegExp(`^(stand-in|screen)-${route}$`));
 const pill = (page: Page, label: string) => home(page).getByRole('button', { name: label, exact: true });
 const sheet = (page: Page) => page.getByTestId('home-details-sheet');
 
@@ -32,7 +33,7 @@ function midMonth(): Date {
 async function openHomeAs(page: Page, gigyaid: string): Promise<void> {
   await page.clock.install({ time: midMonth() });
   await page.goto('/');
-  await expect(standInScreen(page, 'IntroSlides')).toBeVisible();
+  await expect(routeScreen(page, 'IntroSlides')).toBeVisible();
   await restartAsReturningUser(page, gigyaid);
   await expect(home(page)).toBeVisible();
 }
@@ -93,15 +94,15 @@ test.describe('Home details sheets', () => {
     await expect(pill(page, 'Llaves')).toHaveText('3');
     await pill(page, 'Llaves').click();
     await sheet(page).getByText('JUGAR AHORA >').click();
-    await expect(standInScreen(page, 'DailyQuest')).toBeVisible();
+    await expect(routeScreen(page, 'DailyQuest')).toBeVisible();
 
-    await standInScreen(page, 'DailyQuest').getByTestId('stand-in-back').click();
+    await routeScreen(page, 'DailyQuest').getByTestId('stand-in-back').click();
     await expect(home(page)).toBeVisible();
     await pill(page, 'Tikaries').click();
     await expect(sheet(page).getByText('150', { exact: true })).toBeVisible();
     await sheetShot(page, 'home-details-coins');
     await sheet(page).getByText('COLABORAR CON ONGs >').click();
-    await expect(standInScreen(page, 'CollaborateWithNGO')).toBeVisible();
+    await expect(page.getByTestId('collaborate-title')).toBeVisible();
     expect((await standIn.apiRequests()).filter((r) => r.method === 'GET' && r.path === '/api/ngo/all').length).toBeGreaterThan(0);
   });
 
@@ -121,7 +122,7 @@ test.describe('Home details sheets', () => {
     await expect(sheet(page).getByText('EMBAJADOR NIVEL 5')).toBeVisible();
     await sheetShot(page, 'home-details-levels-ambassador');
     await sheet(page).getByText('¡Más aventuras en breve!').click();
-    await expect(standInScreen(page, 'CollectionCompleted')).toBeVisible();
+    await expect(routeScreen(page, 'CollectionCompleted')).toBeVisible();
   });
 });
 
@@ -187,7 +188,7 @@ test.describe('celebrations', () => {
     await expect(modal).toBeVisible();
     await modal.getByRole('button', { name: 'ver mi colección' }).click();
     await expect(modal).toHaveCount(0);
-    await expect(standInScreen(page, 'Collection')).toBeVisible();
+    await expect(routeScreen(page, 'Collection')).toBeVisible();
   });
 
   test('the category facts of the mammals, complete', async ({ page }) => {

@@ -91,6 +91,19 @@ describe('welcome reward', () => {
     expect(pictureFile(winningCard().getByTestId('celebration-card'))).toBe('C01_01.webp');
   });
 
+  it('redrawn during its reveal and its last delay, still closes once and opens each next modal once', async () => {
+    const { app, dispatch } = await start(userWith({ is_ambassador: true }));
+    dispatch(changeRewardsModalState(1, RewardTypesModal.KEYS_CARD, ''));
+    await advance(1500);
+    dispatch(setUserDetails(userWith({ is_ambassador: true, keys: 2 }) as never));
+    await advance(2000);
+    dispatch(setUserDetails(userWith({ is_ambassador: true, keys: 3 }) as never));
+    await advance(30_000);
+    expect(app.actionsOfType('CHANGE_REWARDS_MODAL_STATE').map((a) => (a.payload as { isVisible: unknown }).isVisible)).toEqual([1, 0]);
+    expect(app.actionsOfType('CHANGE_NFT_WON_MODAL_STATE').map((a) => a.payload)).toEqual([1]);
+    expect(app.actionsOfType('CHANGE_WINNING_CARD_MODAL_STATE').map((a) => (a.payload as { isVisible: unknown }).isVisible)).toEqual([1, 0]);
+  });
+
   it('closed with the back action during its reveal, opens no first card later', async () => {
     const { app, dispatch } = await start(userWith());
     dispatch(changeRewardsModalState(1, RewardTypesModal.KEYS_CARD, ''));
