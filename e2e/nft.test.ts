@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { AMBASSADOR_GIGYAID, COMPLETE_GIGYAID } from '../devserver/seed';
 import { expect, test } from './fixtures';
+import { picturesLoaded } from './pictures';
 import { restartAsReturningUser } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
@@ -14,23 +15,6 @@ async function openNftTab(page: Page, gigyaid: string): Promise<void> {
   await page.getByTestId('tab-StackNFT').click();
   await expect(page.getByText('SOBRE LOS NFT')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-}
-
-/** Waits until every picture drawn in the window has loaded; those warmed off screen are left out. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.images]
-          .filter((img) => {
-            const box = img.getBoundingClientRect();
-            return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-          })
-          .filter((img) => !(img.complete && img.naturalWidth > 0))
-          .map((img) => img.src),
-      ),
-    )
-    .toEqual([]);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
