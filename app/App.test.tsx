@@ -235,7 +235,7 @@ describe('flow chosen at start', () => {
     act(() => {
       navigationRef.navigate('Login');
     });
-    expect(await shows('Login')).toBeTruthy();
+    expect(await showsRoute('Login')).toBe(true);
     act(() => {
       dispatch(changeAuthType('auth_no_profile'));
     });

@@ -19,14 +19,14 @@ test.describe('login through the hosted page', () => {
     await screen(page, 'NotificationRequest').getByTestId('stand-in-go-Intro').click();
     await screen(page, 'Intro').getByTestId('stand-in-go-Login').click();
 
-    const hostedPage = screen(page, 'Login').getByTestId('hosted-page').frameLocator('iframe');
+    const hostedPage = page.getByTestId('hosted-page-screen').getByTestId('web-page').frameLocator('iframe');
     await hostedPage.getByLabel('Cuenta').selectOption({ label: 'Lucía Martín (lucia@example.test)' });
     await hostedPage.getByRole('button', { name: 'Iniciar sesión' }).click();
 
     await expect(screen(page, 'Home')).toBeVisible();
     await expect(page.getByTestId('tab-StackHome')).toBeVisible();
     await expect(page.getByTestId('tab-StackNFT')).toBeVisible();
-    await expect(screen(page, 'Login')).toHaveCount(0);
+    await expect(page.getByTestId('hosted-page-screen')).toHaveCount(0);
 
     await expect
       .poll(async () => (await standIn.apiRequests()).filter((r) => r.method === 'GET' && r.path === '/api/user').length)
@@ -35,5 +35,52 @@ test.describe('login through the hosted page', () => {
     expect(userFetch?.query).toEqual({ k: LUCIA });
     expect(userFetch?.headers).toMatchObject({ k: LUCIA, appplatform: 'web', 'accept-language': 'es' });
     expect(userFetch?.status).toBe(200);
+  });
+});
+
+test.describe('the hosted login hand-over', () => {
+  const openLogin = async (page: Page) => {
+    await page.goto('/');
+    await screen(page, 'IntroSlides').getByTestId('stand-in-go-NotificationRequest').click();
+    await screen(page, 'NotificationRequest').getByTestId('stand-in-go-Intro').click();
+    await screen(page, 'Intro').getByTestId('stand-in-go-Login').click();
+    const hostedPage = page.getByTestId('hosted-page-screen').getByTestId('web-page').frameLocator('iframe');
+    await expect(hostedPage.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
+    await expect(page.getByTestId('hosted-page-loader')).toHaveCount(0);
+    await page.evaluate(() => document.fonts.ready);
+    return hostedPage;
+  };
+
+  test('Pablo reaches Home', async ({ page }) => {
+    const hostedPage = await openLogin(page);
+    await page.screenshot({ path: 'test-results/screens/login.png' });
+    await hostedPage.getByLabel('Cuenta').selectOption({ label: 'Pablo Ruiz (pablo@example.test)' });
+    await hostedPage.getByRole('button', { name: 'Iniciar sesión' }).click();
+    await expect(screen(page, 'Home')).toBeVisible();
+  });
+
+  test('a new account reaches profile creation', async ({ page }) => {
+    const hostedPage = await openLogin(page);
+    await hostedPage.getByLabel('Cuenta').selectOption({ label: 'Nuevo Aventurero (nuevo@example.test) · sin perfil' });
+    await hostedPage.getByRole('button', { name: 'Iniciar sesión' }).click();
+    await expect(page.getByTestId('hosted-page-screen')).toHaveCount(0);
+    await expect(page.getByText('CREAR CARNÉ').or(screen(page, 'Welcome'))).toBeVisible();
+  });
+
+  test('an error envelope shows its dialog over the loader, and back leads to Intro', async ({ page, standIn }) => {
+    const hostedPage = await openLogin(page);
+    await standIn.next({ path: '/api/user', envelope: { status_code: 9002, status_title: 'Ups', status_text: 'No hemos podido encontrar tu cuenta.' } });
+    await hostedPage.getByLabel('Cuenta').selectOption({ label: 'Pablo Ruiz (pablo@example.test)' });
+    await hostedPage.getByRole('button', { name: 'Iniciar sesión' }).click();
+    await expect(page.getByText('No hemos podido encontrar tu cuenta.')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/screens/login-error.png' });
+    await page.getByRole('button', { name: '¡ENTENDIDO!' }).click();
+    await expect(page.getByText('No hemos podido encontrar tu cuenta.')).toHaveCount(0);
+    await expect(page.getByTestId('hosted-page-handing-over')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/screens/login-loader.png' });
+    await page.getByTestId('hosted-page-screen').getByLabel('Atrás').click();
+    await expect(screen(page, 'Intro')).toBeVisible();
   });
 });

@@ -14,10 +14,10 @@ async function openLoginFrame(page: Page): Promise<Frame> {
   await screen(page, 'IntroSlides').getByTestId('stand-in-go-NotificationRequest').click();
   await screen(page, 'NotificationRequest').getByTestId('stand-in-go-Intro').click();
   await screen(page, 'Intro').getByTestId('stand-in-go-Login').click();
-  const hostedPage = screen(page, 'Login').getByTestId('hosted-page').frameLocator('iframe');
+  const hostedPage = page.getByTestId('hosted-page-screen').getByTestId('web-page').frameLocator('iframe');
   await expect(hostedPage.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
   // The picture warm-up holds hidden frames of the same pages: this is the Login screen's own.
-  const frame = await (await screen(page, 'Login').getByTestId('hosted-page').locator('iframe').elementHandle())?.contentFrame();
+  const frame = await (await page.getByTestId('hosted-page-screen').getByTestId('web-page').locator('iframe').elementHandle())?.contentFrame();
   if (!frame) throw new Error('no login frame');
   return frame;
 }
@@ -42,14 +42,14 @@ test.describe('the login frame', () => {
       // The frame asked the stand-in for nothing: no second copy of the app started in it.
       expect((await standIn.requests()).slice(logged).map((r) => r.path)).not.toContain(target);
       expect(frame.url()).not.toBe(`${E2E_ORIGIN}${target}`);
-      await expect(screen(page, 'Login')).toBeVisible();
+      await expect(page.getByTestId('hosted-page-screen')).toBeVisible();
     });
   }
 
   test('still loads the configured pages: from the login page to the registration page and back', async ({ page }) => {
     const frame = await openLoginFrame(page);
     await frame.getByRole('link', { name: 'Crear una cuenta nueva' }).click();
-    const hostedPage = screen(page, 'Login').getByTestId('hosted-page').frameLocator('iframe');
+    const hostedPage = page.getByTestId('hosted-page-screen').getByTestId('web-page').frameLocator('iframe');
     await expect(hostedPage.getByRole('button', { name: 'Crear cuenta' })).toBeVisible();
     await hostedPage.getByRole('link', { name: 'Iniciar sesión' }).click();
     await expect(hostedPage.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();

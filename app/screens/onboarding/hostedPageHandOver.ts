@@ -1,5 +1,4 @@
-// STAND-IN scaffolding for the Login and Register stand-ins: recognises the hosted pages' final
-// redirect and turns its query into the provisional user record. Replaced with the real screens.
+// Recognises the hosted pages' final redirect and turns its query into the provisional user record.
 import { AuthReturnUrl } from '../../constants/settings';
 import type { UserDetailsInput } from '../../store/actions/userDetailsActions';
 

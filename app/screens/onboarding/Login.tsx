@@ -1,4 +1,4 @@
-// STAND-IN: the hosted login page and its hand-over, until the real Login screen replaces it.
+// The hosted login page; its return is stored and the user asked for by its identifier.
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,17 +8,17 @@ import { setUserDetails } from '../../store/actions/userDetailsActions';
 import type { AppDispatch } from '../../store/buildStore';
 import { HostedPageHandOverScreen } from './hostedPageHandOverScreen';
 
-export const USER_REQUEST_DELAY_MS = 300;
+const SCREEN_VIEW = ['Login', 'Onboard + registration', 'Login', 'Screen'] as const;
 
-export default function LoginStandIn() {
+export default function Login() {
   const dispatch = useDispatch<AppDispatch>();
   return (
     <HostedPageHandOverScreen
       pageUrl={pickHostedPage(DorvanLoginPage, Platform.OS, PRODUCTION)}
+      screenView={SCREEN_VIEW}
       onHandOver={(user) => {
         dispatch(setUserDetails(user));
-        // Not cancelled when the screen goes away: leaving right after the return still asks for the user.
-        setTimeout(() => dispatch(getUser(user.gigyaid)), USER_REQUEST_DELAY_MS);
+        dispatch(getUser(user.gigyaid));
       }}
     />
   );

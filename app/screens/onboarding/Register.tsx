@@ -1,4 +1,4 @@
-// STAND-IN: the hosted registration page and its hand-over, until the real Register screen replaces it.
+// The hosted registration page; its return goes straight to profile creation, asking no server.
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -9,11 +9,14 @@ import { setUserDetails } from '../../store/actions/userDetailsActions';
 import type { AppDispatch } from '../../store/buildStore';
 import { HostedPageHandOverScreen } from './hostedPageHandOverScreen';
 
-export default function RegisterStandIn() {
+const SCREEN_VIEW = ['Registro', 'Onboard + registration', 'Registro', 'Screen'] as const;
+
+export default function Register() {
   const dispatch = useDispatch<AppDispatch>();
   return (
     <HostedPageHandOverScreen
       pageUrl={pickHostedPage(DorvanRegisterPage, Platform.OS, PRODUCTION)}
+      screenView={SCREEN_VIEW}
       onHandOver={(user) => {
         dispatch(setUserDetails(user));
         dispatch(changeAuthType(AUTH_TYPE.AUTH_NO_PROFILE));

@@ -1,0 +1,45 @@
+// The outside pages in their frame, each reached from Home by its route, with its address in the log.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { restartAsReturningUser } from './savedState';
+
+const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
+const SHOTS = 'test-results/screens';
+
+const PAGES = [
+  ['DorvanVelmora', '/velmora/dorvantikaro', {}],
+  ['DorvanShop', '/velmora/marca/dorvan-tikaro', { ad_open: 'true' }],
+  ['TermsAndConditions', '/velmora/dorvantikaro/terminos-condiciones', {}],
+  ['PrivacyPolicy', '/velmora/politica-privacidad', {}],
+  ['AccountInfo', '/velmora/login', {}],
+  ['DeleteAccount', '/dorvan/profile/ContactaWeb', { wid: '1180', wsort: 'bajausuario' }],
+  ['PreguntasFrecuentes', '/velmora/dorvantikaro/preguntas-frecuentes', {}],
+  ['ContactScreen', '/dorvan/profile/ContactaWeb', { wid: '1180' }],
+  ['AmbasadorBenefitsWebView', '/velmora/dorvantikaro/embajadores', {}],
+  ['BasesLegales', '/velmora/dorvantikaro/bases-legales', {}],
+] as const;
+
+const home = (page: Page) => page.getByTestId('stand-in-Home');
+
+test('each web page opens in its frame, loads its own address and leaves by the back arrow', async ({ page, standIn }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await restartAsReturningUser(page, LUCIA);
+  await expect(home(page)).toBeVisible();
+  for (const [route, path, query] of PAGES) {
+    const logged = (await standIn.requests()).length;
+    await home(page).getByTestId(`stand-in-go-${route}`).click();
+    const frame = page.getByTestId('web-page').locator('iframe');
+    await expect(frame).toBeVisible();
+    await expect(page.getByTestId('web-page').frameLocator('iframe').locator('h1')).toBeVisible();
+    await expect
+      .poll(async () => (await standIn.requests()).slice(logged).find((r) => r.path === path)?.query)
+      .toEqual(query);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `${SHOTS}/web-page-${route}.png` });
+    await page.getByLabel('Atrás').click();
+    await expect(page.getByTestId('web-page')).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+  }
+});
