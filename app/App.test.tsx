@@ -145,7 +145,7 @@ describe('flow chosen at start', () => {
     ['long after the campaign', 'ThisIsTheEnd', Date.parse('2027-01-01T09:00:00Z')],
   ])('a fresh install on %s shows %s', async (_when, routeName, now) => {
     await startApp({ now });
-    expect(await shows(routeName)).toBeTruthy();
+    expect(await showsRoute(routeName)).toBe(true);
   });
 
   it.each([
@@ -165,7 +165,7 @@ describe('flow chosen at start', () => {
       dispatch(changeHasSeenNotificationRequest(notificationSeen));
     });
     await startApp({ storage, userStatus: 9000 });
-    expect(await shows(routeName)).toBeTruthy();
+    expect(await showsRoute(routeName)).toBe(true);
   });
 
   it.each([
@@ -189,27 +189,27 @@ describe('flow chosen at start', () => {
   ])('after the first date, %s: dismissing the notice leads to %s', async (_case, routeName, setup) => {
     const storage = setup ? await savedBy(setup) : undefined;
     const { dispatch } = await startApp({ now: FIRST_TARGET + 1, storage });
-    expect(await shows('ThisIsTheEnd')).toBeTruthy();
+    expect(await showsRoute('ThisIsTheEnd')).toBe(true);
     act(() => {
       dispatch({ type: CHANGE_HAS_SEEN_END_NOTIFICATION, payload: true });
     });
-    expect(await shows(routeName)).toBeTruthy();
-    expect(screen.queryByTestId('stand-in-ThisIsTheEnd')).toBeNull();
+    expect(await showsRoute(routeName)).toBe(true);
+    expect(screen.queryByTestId('screen-ThisIsTheEnd')).toBeNull();
   });
 
   it('keeps the flow of its start when the first date passes during the run', async () => {
     await startApp({ now: FIRST_TARGET - 1000 });
-    expect(await shows('IntroSlides')).toBeTruthy();
+    expect(await showsRoute('IntroSlides')).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    expect(screen.getByTestId('stand-in-IntroSlides')).toBeTruthy();
+    expect(screen.getByTestId('screen-IntroSlides')).toBeTruthy();
     // A redraw after the date does not compare the date again.
     act(() => {
       running()?.app.store.dispatch(changeHasSeenIntroSlides(true));
     });
-    expect(await shows('IntroSlides')).toBeTruthy();
-    expect(screen.queryByTestId('stand-in-ThisIsTheEnd')).toBeNull();
+    expect(await showsRoute('IntroSlides')).toBe(true);
+    expect(screen.queryByTestId('screen-ThisIsTheEnd')).toBeNull();
   });
 
   it('keeps the account summary on screen when the user refresh at start completes the profile', async () => {
@@ -218,20 +218,20 @@ describe('flow chosen at start', () => {
       dispatch(changeAuthType('auth_no_account_summary'));
     });
     const { app } = await startApp({ storage, userStatus: 0, userDelayMs: 1000 });
-    const before = await shows('AccountSummary');
+    const before = await screen.findByTestId('screen-AccountSummary');
     expect(app.store.getState().appDataReducer.authType).toBe('auth_no_account_summary');
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
     await waitFor(() => expect(app.store.getState().appDataReducer.authType).toBe('auth_full_profile'));
     // Drawn anew after the redraw, at the same place.
-    await waitFor(() => expect(screen.getByTestId('stand-in-AccountSummary') === before).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('screen-AccountSummary') === before).toBe(false));
     expect(rootRouteNames()).toEqual(['AccountSummary']);
   });
 
   it('starts a changed flow at its initial route', async () => {
     const { dispatch } = await startApp();
-    await shows('IntroSlides');
+    await showsRoute('IntroSlides');
     act(() => {
       navigationRef.navigate('Login');
     });
@@ -239,7 +239,7 @@ describe('flow chosen at start', () => {
     act(() => {
       dispatch(changeAuthType('auth_no_profile'));
     });
-    expect(await shows('Welcome')).toBeTruthy();
+    expect(await showsRoute('Welcome')).toBe(true);
     expect(rootRouteNames()).toEqual(['Welcome']);
   });
 });
@@ -290,7 +290,7 @@ describe('start-up steps', () => {
       dispatch(changeAuthType('auth_no_profile'));
     });
     const { app, http } = await startApp({ storage });
-    expect(await shows('IntroSlides')).toBeTruthy();
+    expect(await showsRoute('IntroSlides')).toBe(true);
 
     expect(app.actions.slice(7, 9)).toEqual([
       { type: 'CHANGE_AUTH_TYPE', payload: 'auth_no_user' },
@@ -312,7 +312,7 @@ describe('start-up steps', () => {
     const hide = SplashScreen.hide as jest.Mock;
     hide.mockClear();
     const { app } = await startApp();
-    await shows('IntroSlides');
+    await showsRoute('IntroSlides');
 
     expect(app.actionsOfType('GET_USER')).toEqual([]);
     expect(app.actionsOfType('GET_USERS_APP_VERSION')).toHaveLength(1);
@@ -346,7 +346,7 @@ describe('start-up steps', () => {
 
   it('removes the push listeners when it unmounts', async () => {
     await startApp();
-    await shows('IntroSlides');
+    await showsRoute('IntroSlides');
     screen.unmount();
     expect(memoryPushClient.listenerCounts()).toEqual({ opened: 0, foreground: 0, token: 0 });
   });
@@ -361,7 +361,7 @@ describe('return to the foreground', () => {
 
   it('writes its fixed console lines at start and on each change', async () => {
     await startApp();
-    await shows('IntroSlides');
+    await showsRoute('IntroSlides');
     const lines = () => (console.log as jest.Mock).mock.calls.filter(([first]) => /^(APP|INIT) /.test(String(first)));
     expect(lines()).toEqual([['APP IS RUNNING WITH SERVER URL:', 'http://127.0.0.1:8080'], ['INIT APP FROM GLOBAL CONTAINER!!!']]);
     (console.log as jest.Mock).mockClear();
@@ -378,7 +378,7 @@ describe('return to the foreground', () => {
     [['active', 'active'], 0],
   ])('%j sends %i more version checks', async (states, expected) => {
     const { app } = await startApp();
-    await shows('IntroSlides');
+    await showsRoute('IntroSlides');
     app.clearActions();
     for (const state of states) changeAppState(state);
     expect(app.actionsOfType('GET_USERS_APP_VERSION')).toHaveLength(expected);
@@ -567,19 +567,19 @@ describe('routes', () => {
     ],
   ])('every root route of the flow %s opens by name: %j', async (_case, routes, change) => {
     const { dispatch } = await startApp();
-    await shows('IntroSlides');
+    await showsRoute('IntroSlides');
     if (change) act(() => change(dispatch));
     for (const routeName of routes) {
       act(() => {
         navigationRef.navigate(routeName);
       });
-      expect(await shows(routeName === 'TabNavigator' ? 'Home' : routeName)).toBeTruthy();
+      expect(await showsRoute(routeName === 'TabNavigator' ? 'Home' : routeName)).toBe(true);
     }
   });
 
   it('ignores tab routes while the end-of-campaign or onboarding flow is shown', async () => {
     await startApp({ now: FIRST_TARGET + 1 });
-    await shows('ThisIsTheEnd');
+    await showsRoute('ThisIsTheEnd');
     const unhandled = quietUnhandledNavigation();
     act(() => {
       navigationRef.navigate('StackHome', { screen: 'AccountDetails' });
@@ -594,7 +594,7 @@ describe('routes', () => {
     ['TabNavigator', undefined],
   ])('ignores %s while the onboarding flow is shown', async (routeName, params) => {
     await startApp();
-    await shows('IntroSlides');
+    await showsRoute('IntroSlides');
     const unhandled = quietUnhandledNavigation();
     act(() => {
       navigationRef.navigate(routeName, params);
@@ -632,11 +632,11 @@ describe('redraws', () => {
 
   it('keep the intro slides on screen when they mark themselves seen', async () => {
     const { dispatch } = await startApp();
-    const before = await shows('IntroSlides');
+    const before = await screen.findByTestId('screen-IntroSlides');
     act(() => {
       dispatch(changeHasSeenIntroSlides(true));
     });
-    const after = await shows('IntroSlides');
+    const after = await screen.findByTestId('screen-IntroSlides');
     expect(after).not.toBe(before);
     expect(rootRouteNames()).toEqual(['IntroSlides']);
   });
@@ -647,7 +647,7 @@ describe('redraws', () => {
       dispatch(changeAuthType('auth_no_account_summary'));
     });
     const { dispatch } = await startApp({ storage, userStatus: 9000 });
-    await shows('AccountSummary');
+    await showsRoute('AccountSummary');
     act(() => {
       dispatch(changeAuthType('auth_full_profile'));
       navigationRef.navigate('TabNavigator');
@@ -670,7 +670,7 @@ describe('status bar', () => {
     const setBackgroundColor = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
     const setTranslucent = jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => {});
     await startApp();
-    await shows('IntroSlides');
+    await showsRoute('IntroSlides');
     platform.restore();
 
     expect(setBarStyle.mock.calls).toEqual(Array(darkCalls).fill(['dark-content']));
@@ -699,7 +699,7 @@ describe('modals and preloading', () => {
 
   it('mounts the fifteen global modals in order, each drawing nothing while hidden, over the end-of-campaign flow', async () => {
     await startApp({ now: FIRST_TARGET + 1 });
-    await shows('ThisIsTheEnd');
+    await showsRoute('ThisIsTheEnd');
     const order = [
       'SelectCardModal',
       'ConfirmNumberColaborations',
@@ -731,7 +731,7 @@ describe('modals and preloading', () => {
   ])('loads nothing in a hidden web view whose page is on %s', async (_case, address) => {
     jest.replaceProperty(DorvanLoginPage, 'ANDROID_TEST', address);
     await startApp();
-    await shows('IntroSlides');
+    await showsRoute('IntroSlides');
     const hidden = { includeHiddenElements: true };
     expect((await screen.findByTestId('preload-login-page', hidden)).props.source).toEqual({ html: '' });
     expect(screen.getByTestId('preload-register-page', hidden).props.source).toEqual({
@@ -741,7 +741,7 @@ describe('modals and preloading', () => {
 
   it('warms every background and keeps the hosted pages loaded only while logged out', async () => {
     const { dispatch } = await startApp();
-    await shows('IntroSlides');
+    await showsRoute('IntroSlides');
     const hidden = { includeHiddenElements: true };
     // Once the first screen is painted.
     await screen.findByTestId('preload-login-page', hidden);

@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { MemoryFileStorage } from './platform/fileStorage.memory';
-import { rootKitPerTest, shows } from './rootTestKit';
+import { rootKitPerTest, showsRoute } from './rootTestKit';
 import { SET_STATUS_MESSAGE } from './store/actionTypes';
 import { changeAuthType, changeHasSeenIntroSlides, changeHasSeenNotificationRequest, setUserDetails } from './store/actions';
 import { makeTestStore } from './store/testing/makeTestStore';
@@ -68,7 +68,7 @@ describe('a saved user', () => {
     const { app, http } = await root.start({ now: NOW, storage });
 
     // Both onboarding screens were seen, so it opens on the third.
-    expect(await shows('Intro')).toBeTruthy();
+    expect(await showsRoute('Intro')).toBe(true);
     const state = app.store.getState();
     expect(state.appDataReducer).toMatchObject({ authType: 'auth_no_user', hasSeenIntroSlides: true, hasSeenNotificationRequest: true });
     expect(state.userAuthReducer).toEqual({ statusCode: null, statusMessage: null });
@@ -101,7 +101,7 @@ describe('a saved user', () => {
       replies: (mock) => mock.onGet(/\/api\/user\?/).reply(200, { status_code: 0, data: { user: USER } }),
     });
 
-    expect(await shows(routeName)).toBeTruthy();
+    expect(await showsRoute(routeName)).toBe(true);
     expect(warn).not.toHaveBeenCalled();
     const userFetches = http.history.get?.filter((request) => request.url?.includes('/api/user')) ?? [];
     if (routeName === 'Home') {

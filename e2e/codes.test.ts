@@ -23,7 +23,7 @@ async function snap(page: Page, name: string): Promise<void> {
 
 async function openEntry(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(standInScreen(page, 'IntroSlides')).toBeVisible();
+  await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
   await restartAsReturningUser(page, LUCIA);
   await home(page).getByRole('button', { name: 'INTRODUCIR CÓDIGO' }).click();
   await expect(page.getByText('Introduce el código para añadir nuevas fichas a tu colección.')).toBeVisible();

@@ -25,7 +25,7 @@ async function dispatch(page: Page, type: string, payload?: unknown): Promise<vo
 /** A first start, then a start as Lucía; `meanwhile` runs between the two. */
 async function startAsLucia(page: Page, meanwhile?: () => Promise<unknown>): Promise<void> {
   await page.goto('/');
-  await expect(screen(page, 'IntroSlides')).toBeVisible();
+  await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
   await meanwhile?.();
   await restartAsReturningUser(page, LUCIA);
   await expect(screen(page, 'Home')).toBeVisible();

@@ -85,7 +85,7 @@ test.describe('the app frame', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(screen(page, 'IntroSlides')).toBeVisible();
+    await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
     await restartAsReturningUser(page, LUCIA);
     await expect(screen(page, 'Home')).toBeVisible();
     await fontLoaded(page, 'LuckiestGuy-Regular');
@@ -116,10 +116,10 @@ test.describe('the app frame', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(screen(page, 'IntroSlides')).toBeVisible();
+    await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
     await expect(page).toHaveTitle(TITLE);
-    await screen(page, 'IntroSlides').getByTestId('stand-in-go-NotificationRequest').click();
-    await expect(screen(page, 'NotificationRequest')).toBeVisible();
+    await page.getByRole('button', { name: '¡EMPEZAR LA AVENTURA!' }).click();
+    await expect(page.getByTestId('screen-Intro')).toBeVisible();
     await expect(page).toHaveTitle(TITLE);
 
     await restartAsReturningUser(page, LUCIA);
@@ -138,7 +138,7 @@ test.describe('the app frame', () => {
 
   test('the warm-up fetches every listed picture and the hosted pages at start', async ({ page, standIn }) => {
     await page.goto('/');
-    await expect(screen(page, 'IntroSlides')).toBeVisible();
+    await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
     const fetched = async () => (await standIn.requests()).filter((r) => r.status === 200).map((r) => r.path);
     await expect
       .poll(async () => {

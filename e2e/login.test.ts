@@ -15,9 +15,8 @@ test.describe('login through the hosted page', () => {
     // Without wild cards, so Home does not hand over to the pick a second after it shows.
     await standIn.setAccount({ gigyaid: LUCIA, jokercards: 0, goldcards: 0 });
     await page.goto('/');
-    await screen(page, 'IntroSlides').getByTestId('stand-in-go-NotificationRequest').click();
-    await screen(page, 'NotificationRequest').getByTestId('stand-in-go-Intro').click();
-    await screen(page, 'Intro').getByTestId('stand-in-go-Login').click();
+    await page.getByRole('button', { name: '¡EMPEZAR LA AVENTURA!' }).click();
+    await page.getByRole('button', { name: 'INICIA SESIÓN' }).click();
 
     const hostedPage = page.getByTestId('hosted-page-screen').getByTestId('web-page').frameLocator('iframe');
     await hostedPage.getByLabel('Cuenta').selectOption({ label: 'Lucía Martín (lucia@example.test)' });
@@ -41,9 +40,8 @@ test.describe('login through the hosted page', () => {
 test.describe('the hosted login hand-over', () => {
   const openLogin = async (page: Page) => {
     await page.goto('/');
-    await screen(page, 'IntroSlides').getByTestId('stand-in-go-NotificationRequest').click();
-    await screen(page, 'NotificationRequest').getByTestId('stand-in-go-Intro').click();
-    await screen(page, 'Intro').getByTestId('stand-in-go-Login').click();
+    await page.getByRole('button', { name: '¡EMPEZAR LA AVENTURA!' }).click();
+    await page.getByRole('button', { name: 'INICIA SESIÓN' }).click();
     const hostedPage = page.getByTestId('hosted-page-screen').getByTestId('web-page').frameLocator('iframe');
     await expect(hostedPage.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
     await expect(page.getByTestId('hosted-page-loader')).toHaveCount(0);
@@ -64,7 +62,7 @@ test.describe('the hosted login hand-over', () => {
     await hostedPage.getByLabel('Cuenta').selectOption({ label: 'Nuevo Aventurero (nuevo@example.test) · sin perfil' });
     await hostedPage.getByRole('button', { name: 'Iniciar sesión' }).click();
     await expect(page.getByTestId('hosted-page-screen')).toHaveCount(0);
-    await expect(page.getByText('CREAR CARNÉ').or(screen(page, 'Welcome'))).toBeVisible();
+    await expect(page.getByText('CREAR CARNÉ').or(page.getByTestId('screen-Welcome'))).toBeVisible();
   });
 
   test('an error envelope shows its dialog over the loader, and back leads to Intro', async ({ page, standIn }) => {
@@ -81,6 +79,6 @@ test.describe('the hosted login hand-over', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/screens/login-loader.png' });
     await page.getByTestId('hosted-page-screen').getByLabel('Atrás').click();
-    await expect(screen(page, 'Intro')).toBeVisible();
+    await expect(page.getByTestId('screen-Intro')).toBeVisible();
   });
 });

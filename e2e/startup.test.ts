@@ -25,35 +25,35 @@ async function startupRequests(standIn: StandIn, pathname: string) {
 test.describe('start-up', () => {
   test('a fresh start shows onboarding', async ({ page }) => {
     await page.goto('/');
-    await expect(screen(page, 'IntroSlides')).toBeVisible();
+    await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
   });
 
   test('a date after the first campaign date opens on the end-of-campaign flow', async ({ page }) => {
     await page.clock.install({ time: new Date(firstTargetDate().getTime() + DAY_MS) });
     await page.goto('/');
-    await expect(screen(page, 'ThisIsTheEnd')).toBeVisible();
-    await expect(screen(page, 'IntroSlides')).toHaveCount(0);
+    await expect(page.getByTestId('screen-ThisIsTheEnd')).toBeVisible();
+    await expect(page.getByTestId('screen-IntroSlides')).toHaveCount(0);
   });
 
   test('the day before the first campaign date still opens on onboarding', async ({ page }) => {
     await page.clock.install({ time: new Date(firstTargetDate().getTime() - DAY_MS) });
     await page.goto('/');
-    await expect(screen(page, 'IntroSlides')).toBeVisible();
+    await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
   });
 
   test('after a reload the restored state chooses the same flow', async ({ page, standIn }) => {
     // Without wild cards, so Home does not hand over to the pick a second after it shows.
     await standIn.setAccount({ gigyaid: LUCIA, jokercards: 0, goldcards: 0 });
     await page.goto('/');
-    await expect(screen(page, 'IntroSlides')).toBeVisible();
+    await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
     await page.reload();
-    await expect(screen(page, 'IntroSlides')).toBeVisible();
+    await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
 
     await restartAsReturningUser(page, LUCIA);
     await expect(screen(page, 'Home')).toBeVisible();
     await page.reload();
     await expect(screen(page, 'Home')).toBeVisible();
-    await expect(screen(page, 'IntroSlides')).toHaveCount(0);
+    await expect(page.getByTestId('screen-IntroSlides')).toHaveCount(0);
   });
 
   test('the start-up requests carry the platform and language headers, and k only once a user is stored', async ({
@@ -61,7 +61,7 @@ test.describe('start-up', () => {
     standIn,
   }) => {
     await page.goto('/');
-    await expect(screen(page, 'IntroSlides')).toBeVisible();
+    await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
     await expect.poll(async () => (await startupRequests(standIn, '/api/appversion/status')).length).toBeGreaterThan(0);
     const [versionCheck] = await startupRequests(standIn, '/api/appversion/status');
     expect(versionCheck?.query).toEqual({ p: 'WEB}' });
@@ -83,9 +83,9 @@ test.describe('start-up', () => {
 
   test('a stored user whom the server knows without a profile is sent to profile creation', async ({ page }) => {
     await page.goto('/');
-    await expect(screen(page, 'IntroSlides')).toBeVisible();
+    await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
     await restartAsReturningUser(page, NUEVO);
-    await expect(screen(page, 'Welcome')).toBeVisible();
+    await expect(page.getByTestId('screen-Welcome')).toBeVisible();
   });
 
   test('on HTTP 401 the app refreshes the token once and replays with the bearer header', async ({
@@ -96,7 +96,7 @@ test.describe('start-up', () => {
     allowConsoleError(/status of 401 \(Unauthorized\) \(http:\/\/127\.0\.0\.1:\d+\/api\/appversion\/status/);
     await standIn.authMode('on');
     await page.goto('/');
-    await expect(screen(page, 'IntroSlides')).toBeVisible();
+    await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
     await expect
       .poll(async () => (await startupRequests(standIn, '/api/appversion/status')).map((r) => r.status))
       .toEqual([401, 200]);

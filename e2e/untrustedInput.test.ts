@@ -11,9 +11,8 @@ const screen = (page: Page, route: string) => page.getByTestId(new RegExp(`^(sta
 
 async function openLoginFrame(page: Page): Promise<Frame> {
   await page.goto('/');
-  await screen(page, 'IntroSlides').getByTestId('stand-in-go-NotificationRequest').click();
-  await screen(page, 'NotificationRequest').getByTestId('stand-in-go-Intro').click();
-  await screen(page, 'Intro').getByTestId('stand-in-go-Login').click();
+  await page.getByRole('button', { name: '¡EMPEZAR LA AVENTURA!' }).click();
+  await page.getByRole('button', { name: 'INICIA SESIÓN' }).click();
   const hostedPage = page.getByTestId('hosted-page-screen').getByTestId('web-page').frameLocator('iframe');
   await expect(hostedPage.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
   // The picture warm-up holds hidden frames of the same pages: this is the Login screen's own.
@@ -62,10 +61,10 @@ test.describe('a saved user', () => {
     standIn,
   }) => {
     await page.goto('/');
-    await expect(screen(page, 'IntroSlides')).toBeVisible();
+    await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
     await restartAsReturningUser(page, `${LUCIA}&k=x`);
 
-    await expect(screen(page, 'Intro')).toBeVisible();
+    await expect(page.getByTestId('screen-Intro')).toBeVisible();
     await expect(screen(page, 'Home')).toHaveCount(0);
     const userFetches = (await standIn.apiRequests()).filter((r) => r.path === '/api/user');
     expect(userFetches).toEqual([]);

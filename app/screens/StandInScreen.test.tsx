@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationService';
-import { ONBOARDING_ROUTES, STACK_COLLECTION_ROUTES } from '../navigation/routes';
+import { STACK_COLLECTION_ROUTES } from '../navigation/routes';
 import { rootKitPerTest, shows } from '../rootTestKit';
 import { changeAuthType } from '../store/actions';
 
@@ -30,23 +30,20 @@ function buttonsOf(standIn: ReturnType<typeof within>): string[] {
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('stand-in screens', () => {
-  it('offer every other route of their navigator, go there, come back, and return to a route already stacked', async () => {
-    await startFresh();
-    const slides = within(await shows('IntroSlides'));
-    expect(buttonsOf(slides)).toEqual(ONBOARDING_ROUTES.filter((name) => name !== 'IntroSlides'));
-    expect(slides.queryByTestId('stand-in-back')).toBeNull();
-
-    fireEvent.press(slides.getByTestId('stand-in-go-NotificationRequest'));
-    fireEvent.press(within(await shows('NotificationRequest')).getByTestId('stand-in-go-Intro'));
-    const intro = within(await shows('Intro'));
-    expect(rootRouteNames()).toEqual(['IntroSlides', 'NotificationRequest', 'Intro']);
-
-    fireEvent.press(intro.getByTestId('stand-in-back'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('NotificationRequest');
-
-    fireEvent.press(within(screen.getByTestId('stand-in-NotificationRequest')).getByTestId('stand-in-go-IntroSlides'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('IntroSlides');
-    expect(rootRouteNames()).toEqual(['IntroSlides']);
+  it('go to another route of their stack, come back, and return to a route already stacked', async () => {
+    const app = await startFresh();
+    await shows('IntroSlides');
+    act(() => {
+      app.store.dispatch(changeAuthType('auth_full_profile'));
+    });
+    await shows('Home');
+    fireEvent.press(screen.getByTestId('tab-StackCollection'));
+    fireEvent.press(within(await shows('Collection')).getByTestId('stand-in-go-CollectionCompleted'));
+    const completed = within(await shows('CollectionCompleted'));
+    expect(rootRouteNames()).toEqual(['TabNavigator']);
+    fireEvent.press(completed.getByTestId('stand-in-go-Collection'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Collection');
+    expect(await screen.findByTestId('tab-StackCollection')).toBeTruthy();
   });
 
   it('in a tab, offer the routes of their own stack and keep the tab bar at its root', async () => {

@@ -4,15 +4,15 @@
 // the real screen's export.
 import { standInScreen } from './StandInScreen';
 
-export const IntroSlides = standInScreen('IntroSlides');
-export const NotificationRequest = standInScreen('NotificationRequest');
-export const Intro = standInScreen('Intro');
+export { default as IntroSlides } from './onboarding/IntroSlides';
+export { default as NotificationRequest } from './onboarding/NotificationRequest';
+export { default as Intro } from './onboarding/Intro';
 export { default as Login } from './onboarding/Login';
 export { default as Register } from './onboarding/Register';
-export const Welcome = standInScreen('Welcome');
-export const AvatarSelector = standInScreen('AvatarSelector');
-export const NicknameSelector = standInScreen('NicknameSelector');
-export const AccountSummary = standInScreen('AccountSummary');
+export { default as Welcome } from './onboarding/Welcome';
+export { default as AvatarSelector } from './onboarding/AvatarSelector';
+export { default as NicknameSelector } from './onboarding/NicknameSelector';
+export { default as AccountSummary } from './onboarding/AccountSummary';
 export { default as Home } from './main/home/Home';
 export { default as EnterCode } from './main/code/EnterCode';
 export { default as FAQCode } from './main/code/FAQCode';

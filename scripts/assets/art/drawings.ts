@@ -486,6 +486,38 @@ const ARTS = {
       ${card(135, 40, 130, 190, '#164735', '#ACE37C', 'a2', animalDrawing('mammal', 25, 50, 80, C.white, '#164735'))}
       ${sparkle(60, 40, 44)}${sparkle(350, 60, 36)}${sparkle(330, 290, 30, C.yellow)}${bird(150, 200, 0.55, { wingUp: true })}`,
   }),
+  // Onboarding: the notifications bell, the nickname card and the adventurer card with its chain.
+  notifications: (): Art => ({
+    vw: 400,
+    vh: 330,
+    body: `<circle cx="200" cy="170" r="150" fill="${C.yellow}" opacity="0.9"/><circle cx="200" cy="170" r="150" fill="none" stroke="${C.cream}" stroke-width="8"/>
+      <path d="M130 230 Q140 200 140 150 Q140 90 200 84 Q260 90 260 150 Q260 200 270 230 Z" fill="${C.lightOrange}" stroke="${INK}" stroke-width="10" stroke-linejoin="round"/>
+      <rect x="116" y="226" width="168" height="22" rx="11" fill="${C.darkOrange}" stroke="${INK}" stroke-width="8"/>
+      <circle cx="200" cy="268" r="20" fill="${C.darkOrange}" stroke="${INK}" stroke-width="8"/><circle cx="200" cy="74" r="12" fill="${C.darkOrange}" stroke="${INK}" stroke-width="6"/>
+      <circle cx="292" cy="92" r="34" fill="${C.green}" stroke="${INK}" stroke-width="8"/><rect x="285" y="74" width="14" height="36" rx="6" fill="${C.cream}"/>
+      ${sparkle(70, 70, 40)}${sparkle(340, 230, 30)}`,
+  }),
+  adventurerCard: (): Art => ({
+    vw: 654,
+    vh: 184,
+    defs: grad('acard', '#2F6E3C', '#164735'),
+    body: `<rect x="4" y="4" width="646" height="176" rx="28" fill="url(#acard)" stroke="${C.cream}" stroke-width="6"/>
+      <rect x="18" y="18" width="618" height="148" rx="20" fill="none" stroke="${C.leaf}" stroke-width="3" stroke-dasharray="14 10" opacity="0.7"/>`,
+  }),
+  nicknameCard: (): Art => ({
+    vw: 654,
+    vh: 360,
+    defs: grad('ncard', '#2F6E3C', '#164735'),
+    body: `<rect x="4" y="4" width="646" height="352" rx="32" fill="url(#ncard)" stroke="${C.cream}" stroke-width="6"/>
+      <rect x="20" y="20" width="614" height="320" rx="22" fill="none" stroke="${C.leaf}" stroke-width="3" stroke-dasharray="14 10" opacity="0.7"/>`,
+  }),
+  chain: (): Art => ({
+    vw: 40,
+    vh: 90,
+    body: `<rect x="8" y="2" width="24" height="34" rx="12" fill="none" stroke="${C.lightOrange}" stroke-width="7"/>
+      <rect x="8" y="28" width="24" height="34" rx="12" fill="none" stroke="${C.darkOrange}" stroke-width="7"/>
+      <rect x="8" y="54" width="24" height="34" rx="12" fill="none" stroke="${C.lightOrange}" stroke-width="7"/>`,
+  }),
 } satisfies Record<string, () => Art>;
 
 export type ArtName = keyof typeof ARTS | `level${1 | 2 | 3 | 4 | 5}` | `category:${DrawingName}:${string}:${string}`;

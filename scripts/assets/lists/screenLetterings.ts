@@ -20,6 +20,8 @@ const ROWS: readonly Row[] = [
   ['LevelDetailsText.png', 'NIVELES', 543, 126],
   ['AvatarSelectorText.png', 'ELIGE TU AVATAR Y TU NICKNAME', 1040, 80],
   ['WelcomeText.png', '¡BIENVENIDO A TIKARO!', 680, 115],
+  ['NotificationsText.png', '¡ACTIVA LAS NOTIFICACIONES!', 760, 110],
+  ['NicknameText.png', 'TU NOMBRE DE AVENTURERO', 1040, 80],
   ['AccountSummaryText.png', '¡TU AVENTURA EMPIEZA AQUÍ!', 668, 170, CREAM, 2],
   // Codes and the daily chest: 0.8 x window width by 0.04 x window height.
   ['EnterCodeTitle.png', 'INTRODUCE TU CÓDIGO', 920, 100],
