@@ -91,7 +91,7 @@ test('a fresh start reaches Home through registration, the card and both welcome
   await page.waitForTimeout(2200);
   await shot(page, 'first-card');
   await expect(page.getByText('Has recibido tu primera ficha Tikaro')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.getByTestId('stand-in-Home')).toBeVisible();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 
 test('after the slides, a reload opens on the notification request, whose CONFIGURAR leads to Intro', async ({ page }) => {

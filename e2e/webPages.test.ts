@@ -1,4 +1,4 @@
-// The outside pages in their frame, each reached from Home by its route, with its address in the log.
+// The outside pages in their frame, each reached by its route from the account stand-in, with its address in the log.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -20,16 +20,19 @@ const PAGES = [
   ['BasesLegales', '/velmora/dorvantikaro/bases-legales', {}],
 ] as const;
 
-const home = (page: Page) => page.getByTestId('stand-in-Home');
+const account = (page: Page) => page.getByTestId('stand-in-AccountDetails');
 
 test('each web page opens in its frame, loads its own address and leaves by the back arrow', async ({ page, standIn }) => {
   test.setTimeout(120_000);
+  // Without wild cards, so Home does not hand over to the pick.
+  await standIn.setAccount({ gigyaid: LUCIA, jokercards: 0, goldcards: 0 });
   await page.goto('/');
   await restartAsReturningUser(page, LUCIA);
-  await expect(home(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Mi cuenta' }).click();
+  await expect(account(page)).toBeVisible();
   for (const [route, path, query] of PAGES) {
     const logged = (await standIn.requests()).length;
-    await home(page).getByTestId(`stand-in-go-${route}`).click();
+    await account(page).getByTestId(`stand-in-go-${route}`).click();
     const frame = page.getByTestId('web-page').locator('iframe');
     await expect(frame).toBeVisible();
     await expect(page.getByTestId('web-page').frameLocator('iframe').locator('h1')).toBeVisible();
@@ -40,6 +43,6 @@ test('each web page opens in its frame, loads its own address and leaves by the 
     await page.screenshot({ path: `${SHOTS}/web-page-${route}.png` });
     await page.getByLabel('Atrás').click();
     await expect(page.getByTestId('web-page')).toHaveCount(0);
-    await expect(home(page)).toBeVisible();
+    await expect(account(page)).toBeVisible();
   }
 });
