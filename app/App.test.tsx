@@ -630,11 +630,13 @@ describe('redraws', () => {
     expect(homeStack?.routes.map((route) => route.name)).toEqual(['Home', 'AccountDetails']);
   });
 
-  it('keep the intro slides on screen when they mark themselves seen', async () => {
-    const { dispatch } = await startApp();
+  it('keep the intro slides on screen, drawn anew, when a seen flag changes', async () => {
+    const { app, dispatch } = await startApp();
     const before = await screen.findByTestId('screen-IntroSlides');
+    // The slides mark themselves seen on mount; the other flag changes here.
+    expect(app.store.getState().appDataReducer.hasSeenIntroSlides).toBe(true);
     act(() => {
-      dispatch(changeHasSeenIntroSlides(true));
+      dispatch(changeHasSeenNotificationRequest(true));
     });
     const after = await screen.findByTestId('screen-IntroSlides');
     expect(after).not.toBe(before);

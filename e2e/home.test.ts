@@ -32,7 +32,7 @@ function midMonth(): Date {
 async function openHomeAs(page: Page, gigyaid: string): Promise<void> {
   await page.clock.install({ time: midMonth() });
   await page.goto('/');
-  await expect(standInScreen(page, 'IntroSlides')).toBeVisible();
+  await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
   await restartAsReturningUser(page, gigyaid);
   await expect(home(page)).toBeVisible();
 }

@@ -62,7 +62,7 @@ test.describe('the hosted login hand-over', () => {
     await hostedPage.getByLabel('Cuenta').selectOption({ label: 'Nuevo Aventurero (nuevo@example.test) · sin perfil' });
     await hostedPage.getByRole('button', { name: 'Iniciar sesión' }).click();
     await expect(page.getByTestId('hosted-page-screen')).toHaveCount(0);
-    await expect(page.getByText('CREAR CARNÉ').or(page.getByTestId('screen-Welcome'))).toBeVisible();
+    await expect(page.getByTestId('screen-Welcome')).toBeVisible();
   });
 
   test('an error envelope shows its dialog over the loader, and back leads to Intro', async ({ page, standIn }) => {
