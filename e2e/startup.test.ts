@@ -47,7 +47,8 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
+    // The slides have shown once: the logged-out flow now opens on the notification request.
+    await expect(page.getByTestId('screen-NotificationRequest')).toBeVisible();
 
     await restartAsReturningUser(page, LUCIA);
     await expect(screen(page, 'Home')).toBeVisible();
