@@ -28,7 +28,7 @@ async function openChests(page: Page, standIn: { setAccount: (fields: object) =>
   await standIn.setAccount({ gigyaid: PABLO, keys: 3 });
   await page.clock.install({ time: midMonth() });
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-IntroSlides')).toBeVisible();
+  await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
   await restartAsReturningUser(page, PABLO);
   await expect(home(page)).toBeVisible();
   await home(page).getByRole('button', { name: 'AVENTURA DIARIA' }).click();
