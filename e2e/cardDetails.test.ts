@@ -60,7 +60,7 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number, st
 
 async function openCardDetails(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-IntroSlides')).toBeVisible();
+  await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
   await restartAsReturningUser(page, LUCIA);
   await page.getByTestId('screen-Home').getByRole('button', { name: 'INTRODUCIR CÓDIGO' }).click();
   await expect(page.getByLabel('Código', { exact: true })).toBeFocused();
