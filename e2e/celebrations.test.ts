@@ -96,7 +96,7 @@ test.describe('Home details sheets', () => {
     await sheet(page).getByText('JUGAR AHORA >').click();
     await expect(routeScreen(page, 'DailyQuest')).toBeVisible();
 
-    await routeScreen(page, 'DailyQuest').getByTestId('stand-in-back').click();
+    await routeScreen(page, 'DailyQuest').getByRole('button', { name: 'Atrás' }).click();
     await expect(home(page)).toBeVisible();
     await pill(page, 'Tikaries').click();
     await expect(sheet(page).getByText('150', { exact: true })).toBeVisible();
