@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { pictureFile } from '../../../components/picture.testUtil';
-import { navigationService } from '../../../navigation/navigationService';
+import { navigationRef, navigationService } from '../../../navigation/navigationService';
 import { memoryPushClient } from '../../../platform/push/memoryPushClient';
 import { showsRoute } from '../../../rootTestKit';
 import { currentRoute, envelope, exchangeKit, flatStyle, NOW, url, USER } from './exchangeScreens.testUtil';
@@ -52,6 +52,21 @@ async function openStatus(id = 'ex-1') {
   await kit.settle();
 }
 
+interface NavState {
+  routes: { name: string; state?: NavState }[];
+}
+/** The routes of the exchange tab's stack, bottom first. */
+const exchangeStack = () => {
+  const find = (state: NavState | undefined): string[] | undefined => {
+    for (const route of state?.routes ?? []) {
+      if (route.name === 'StackExchange') return route.state?.routes.map((inner) => inner.name);
+      const inner = find(route.state);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  return find(navigationRef.getRootState() as unknown as NavState);
+};
 const answerButtons = () => screen.queryAllByText(/^(RECHAZAR|ACEPTAR)$/);
 const posts = () => kit.running().http.history.post ?? [];
 const postsTo = (path: string) => posts().filter((entry) => entry.url === path);
@@ -214,6 +229,7 @@ describe('only the request of the route', () => {
     expect(screen.queryByText(OPEN_TEXT)).toBeNull();
     await kit.press(screen.getByLabelText('Atrás'));
     await showsRoute('Exchange');
+    expect(exchangeStack()).toEqual(['Exchange']);
     expect(posts()).toHaveLength(0);
   });
 

@@ -1,6 +1,6 @@
 // One exchange request, fetched fresh by its guid and shown from the viewer's side; the partner
 // of an open one answers it here.
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -115,7 +115,8 @@ export function ExchangeRequestStatus() {
   };
 
   const backBar = (
-    <BackButtonNavigation onPress={() => navigation.navigate('Exchange')} style={styles.back} />
+    // Back to the tab's list below, not a second copy of it on top.
+    <BackButtonNavigation onPress={() => navigation.dispatch(StackActions.popTo('Exchange'))} style={styles.back} />
   );
 
   if (loading) {
