@@ -143,6 +143,8 @@ test.describe('a request status', () => {
     await page.getByText('REINTENTAR').click();
     await expect(page.getByTestId('party-card-Envia')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'ACEPTAR', exact: true })).toHaveCount(0);
+    // The dialog fades out before the screen below is pictured.
+    await page.waitForTimeout(1000);
     await shot(page, 'exchange-status-fetch-failed');
     await page.getByRole('button', { name: 'Atrás' }).click();
     await expect(page.getByTestId(`exchange-request-${REQUEST}`)).toHaveCount(1);
