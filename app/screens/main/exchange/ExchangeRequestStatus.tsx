@@ -122,7 +122,7 @@ export function ExchangeRequestStatus() {
   if (loading) {
     return (
       <Background source={BACKGROUND}>
-        <View style={styles.frame}>{backBar}</View>
+        <View style={styles.frame} testID="screen-ExchangeRequestStatus">{backBar}</View>
         <View style={styles.loaderBox} pointerEvents="none">
           <LottiePlayer source={LOADER} autoPlay loop resizeMode="contain" style={styles.loader} testID="exchange-status-loader" />
         </View>
@@ -136,7 +136,12 @@ export function ExchangeRequestStatus() {
 
   return (
     <Background source={BACKGROUND}>
-      <ScrollView style={styles.frame} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.frame}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="screen-ExchangeRequestStatus"
+      >
         {backBar}
         {deal && state && viewer && other ? (
           <>
