@@ -43,7 +43,7 @@ export { ExchangeCardsReceive } from './main/exchange/ExchangeCardsReceive';
 export { ExchangeCardsOffer } from './main/exchange/ExchangeCardsOffer';
 export { ExchangeWithUsers } from './main/exchange/ExchangeWithUsers';
 export { ExchangeRequest } from './main/exchange/ExchangeRequest';
-export const ExchangeRequestStatus = standInScreen('ExchangeRequestStatus');
+export { ExchangeRequestStatus } from './main/exchange/ExchangeRequestStatus';
 export { ExchangeInfo } from './main/exchange/ExchangeInfo';
 export { default as Planeta } from './main/planeta/Planeta';
 export { default as LearnWithTikaro } from './main/planeta/LearnWithTikaro';

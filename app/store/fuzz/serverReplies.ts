@@ -91,6 +91,9 @@ const missingCard = cardRecord.map((card) => {
   return { hid, category } as Json;
 });
 
+/** A request names its cards by hid text, never by card record. */
+const cardHid = cardNumber.map(cardHidOfNumber);
+
 const nickname = fc.oneof(fc.constantFrom('Pepa', 'Lola', 'Nacho'), fc.string({ maxLength: 12 }));
 const avatarHid = fc.constantFrom(...Object.values(USER_AVATARS_ID));
 
@@ -98,8 +101,8 @@ const exchangeDeal: fc.Arbitrary<Json> = fc.record(
   {
     guid: safeSegment,
     status: fc.constantFrom('PENDING', 'ACCEPTED', 'REJECTED', 'EXPIRED'),
-    card_from: cardRecord,
-    card_to: cardRecord,
+    card_from: cardHid,
+    card_to: cardHid,
     nickname_from: nickname,
     nickname_to: nickname,
     avatar_hid_from: avatarHid,

@@ -509,9 +509,14 @@ describe('answering an exchange', () => {
       'SHOULD_SHOW_LEVEL_ADVANCEMENT_MODAL',
       'STATE_ACTIVE_REQ_ACCEPT_REJECT_EXCHANGE',
     ]);
-    expect(kit.state().appModalsReducer.isVisibleExchangeWinningCardModal.card).toBe(
-      returnAnimalCardImgSource('big', 'C01_07').imgSrcPath,
-    );
+    // The partner wins the proposer's card: its picture and its category's colour pair.
+    const won = returnAnimalCardImgSource('big', 'C01_07');
+    expect(kit.state().appModalsReducer.isVisibleExchangeWinningCardModal).toEqual({
+      isVisible: 1,
+      card: won.imgSrcPath,
+      gradientBgd: won.colors,
+    });
+    expect(won.colors).not.toEqual(returnAnimalCardImgSource('big', 'C01_42').colors);
     expect(kit.state().userDetailsReducer.user?.nickname).toBe('Nueva');
     expect(kit.state().appModalsReducer.shouldShowLevelAdvancementModal).toBe(true);
     expect(screenViews()).toEqual(['Intercambio Success Aceptado', 'Coleccion Red dot navbar']);
