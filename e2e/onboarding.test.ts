@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { exportSettings } from './env';
 import { expect, test } from './fixtures';
+import { untilSaved } from './savedState';
 
 const SHOTS = 'test-results/screens';
 
@@ -97,11 +98,13 @@ test('a fresh start reaches Home through registration, the card and both welcome
 test('after the slides, a reload opens on the notification request, whose CONFIGURAR leads to Intro', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
+  await untilSaved(page, 'appDataReducer', 'hasSeenIntroSlides', true);
   await page.reload();
   await expect(page.getByTestId('screen-NotificationRequest')).toBeVisible();
   await shot(page, 'screen-NotificationRequest');
   await button(page, 'CONFIGURAR').click();
   await expect(page.getByTestId('screen-Intro')).toBeVisible();
+  await untilSaved(page, 'appDataReducer', 'hasSeenNotificationRequest', true);
   await page.reload();
   await expect(page.getByTestId('screen-Intro')).toBeVisible();
 });

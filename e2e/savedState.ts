@@ -34,3 +34,21 @@ export async function restartAsReturningUser(page: Page, gigyaid: string): Promi
   }, [key, JSON.stringify(record)] as const);
   await page.reload();
 }
+
+/** Waits until the app has written `field` of `slice` as `value`, so that a reload restores it. */
+export async function untilSaved(page: Page, slice: string, field: string, value: unknown): Promise<void> {
+  await page.waitForFunction(
+    ([s, f, v]) => {
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i);
+        const raw = key ? localStorage.getItem(key) : null;
+        if (!raw || !raw.includes(s)) continue;
+        const record = JSON.parse(raw) as Record<string, string>;
+        const part = record[s];
+        if (part && (JSON.parse(part) as Record<string, unknown>)[f] === v) return true;
+      }
+      return false;
+    },
+    [slice, field, value] as const,
+  );
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { exportSettings } from './env';
 import { expect, type StandIn, test } from './fixtures';
-import { restartAsReturningUser } from './savedState';
+import { restartAsReturningUser, untilSaved } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 // Known to the identity service, no profile yet.
@@ -46,6 +46,7 @@ test.describe('start-up', () => {
     await standIn.setAccount({ gigyaid: LUCIA, jokercards: 0, goldcards: 0 });
     await page.goto('/');
     await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
+    await untilSaved(page, 'appDataReducer', 'hasSeenIntroSlides', true);
     await page.reload();
     // The slides have shown once: the logged-out flow now opens on the notification request.
     await expect(page.getByTestId('screen-NotificationRequest')).toBeVisible();
