@@ -37,13 +37,6 @@ import type { MemoryFileStorage } from './platform/fileStorage.memory';
 import { ROUTE_PARAMS, rootKitPerTest, shows, showsRoute } from './rootTestKit';
 import { makeTestStore } from './store/testing/makeTestStore';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const FIRST_TARGET = Date.parse('2023-12-05T00:00:00Z');
 const BEFORE_CAMPAIGN_END = FIRST_TARGET - 24 * 3600 * 1000;
 

@@ -8,13 +8,6 @@ import { SET_STATUS_MESSAGE } from './store/actionTypes';
 import { changeAuthType, changeHasSeenIntroSlides, changeHasSeenNotificationRequest, setUserDetails } from './store/actions';
 import { makeTestStore } from './store/testing/makeTestStore';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const RECORD_KEY = 'persist:root';
 const NOW = Date.parse('2023-11-01T10:00:00Z');
 const USER = { gigyaid: 'gid-123', nickname: 'Lucía', avatar_hid: 'MUJER_01', cards: [], keys: 1, tikaries: 10 };

@@ -1,6 +1,5 @@
 // Test support for tests over the real root: a real store over in-memory file storage, made the
 // app's own; the in-memory push client; the HTTP client faked at its adapter; a fixed clock.
-// A test file that uses it still mocks expo-splash-screen itself, before the root is imported.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 

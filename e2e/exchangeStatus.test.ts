@@ -5,35 +5,13 @@ import type { Browser, Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './env';
 import { expect, test } from './fixtures';
+import { shot } from './pictures';
 import { restartAsReturningUser } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 const PABLO = '8c1d5e2f7a3b4c9d8e0f1a2b3c4d5e6f';
 const REQUEST = 'x-0001';
-const SHOTS = 'test-results/screens';
 const OPEN_TEXT = 'Si no respondes, la solicitud de intercambio caducará en 24 horas.';
-
-async function picturesLoaded(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.images]
-          .filter((img) => {
-            const box = img.getBoundingClientRect();
-            return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-          })
-          .filter((img) => !(img.complete && img.naturalWidth > 0))
-          .map((img) => img.src),
-      ),
-    )
-    .toEqual([]);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await picturesLoaded(page);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** Starts the app as the given user, on the exchange tab. */
 async function openTab(page: Page, gigyaid: string): Promise<void> {

@@ -4,24 +4,9 @@ import type { Page } from '@playwright/test';
 
 import { exportSettings } from './env';
 import { expect, test } from './fixtures';
+import { shot } from './pictures';
 import { untilSaved } from './savedState';
 
-const SHOTS = 'test-results/screens';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.images].filter((img) => {
-          const box = img.getBoundingClientRect();
-          return box.width > 0 && box.top < innerHeight && box.bottom > 0 && box.right > 0 && box.left < innerWidth && !(img.complete && img.naturalWidth > 0);
-        }).length,
-      ),
-    )
-    .toBe(0);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -19,3 +19,10 @@ export async function picturesLoaded(page: Page): Promise<void> {
     )
     .toEqual([]);
 }
+
+/** Saves a screenshot under test-results/screens once its pictures and fonts are in. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await picturesLoaded(page);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

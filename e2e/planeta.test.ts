@@ -3,11 +3,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { shot } from './pictures';
 import { restartAsReturningUser } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 const PABLO = '8c1d5e2f7a3b4c9d8e0f1a2b3c4d5e6f';
-const SHOTS = 'test-results/screens';
 
 async function openPlanetaTab(page: Page, gigyaid: string): Promise<void> {
   await page.goto('/');
@@ -15,29 +15,6 @@ async function openPlanetaTab(page: Page, gigyaid: string): Promise<void> {
   await page.getByTestId('tab-StackPlaneta').click();
   await expect(page.getByText('INVIERTE TUS TIKARIES Y COLABORA')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-}
-
-/** Waits until every picture drawn in the window has loaded; those warmed off screen are left out. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.images]
-          .filter((img) => {
-            const box = img.getBoundingClientRect();
-            return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-          })
-          .filter((img) => !(img.complete && img.naturalWidth > 0))
-          .map((img) => img.src),
-      ),
-    )
-    .toEqual([]);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await picturesLoaded(page);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** Scrolls the view under the given point by a wheel turn. */

@@ -8,13 +8,6 @@ import { changeAvatarDetailsModalState } from '../store/actions';
 import { advance, dialogKitPerTest, requestClose, screenViewsSent } from './dialogTestKit';
 import { pictureFile } from './picture.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = dialogKitPerTest();
 const dialog = () => within(screen.getByTestId('avatar-details-modal'));
 const isOpen = () => screen.queryByTestId('avatar-details-modal') !== null;

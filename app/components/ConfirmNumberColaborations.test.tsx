@@ -7,13 +7,6 @@ import { changeConfirmNumberModalState } from '../store/actions';
 import { makeAction } from '../store/actions/makeAction';
 import { TEST_USER, dialogKitPerTest, requestClose, screenViewsSent } from './dialogTestKit';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = dialogKitPerTest();
 const dialog = () => within(screen.getByTestId('confirm-number-modal'));
 const isOpen = () => screen.queryByTestId('confirm-number-modal') !== null;

@@ -10,13 +10,6 @@ import { changeGenericActionModalState, changeUpdateAppModalState } from '../sto
 import { dialogKitPerTest, requestClose } from './dialogTestKit';
 import { pictureFile } from './picture.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = dialogKitPerTest();
 const dialog = () => within(screen.getByTestId('generic-action-modal'));
 const isOpen = () => screen.queryByTestId('generic-action-modal') !== null;

@@ -8,13 +8,6 @@ import { changeLoadingModalState } from '../store/actions';
 import { recordBackPressListeners } from './backPress.testUtil';
 import { advance, dialogKitPerTest, requestClose } from './dialogTestKit';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = dialogKitPerTest();
 
 it('a second opening changes the text at once, does not lengthen the first, and sends one more close', async () => {

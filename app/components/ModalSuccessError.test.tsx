@@ -11,13 +11,6 @@ import { showsRoute } from '../rootTestKit';
 import { advance, dialogKitPerTest, requestClose } from './dialogTestKit';
 import { pictureFile } from './picture.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = dialogKitPerTest();
 
 const QUESTION: SuccessErrorModalData = {

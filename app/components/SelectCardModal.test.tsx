@@ -17,13 +17,6 @@ import { NO_PARTNERS_TITLE } from '../store/sagas/handlers/exchange';
 import { advance, dialogKitPerTest, requestClose, screenViewsSent } from './dialogTestKit';
 import { pictureFile } from './picture.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = dialogKitPerTest();
 const dialog = () => within(screen.getByTestId('select-card-modal'));
 const isOpen = () => screen.queryByTestId('select-card-modal') !== null;

@@ -7,13 +7,6 @@ import { CHANGE_UPDATE_APP_MODAL_STATE } from '../store/actionTypes';
 import { changeUpdateAppModalState } from '../store/actions';
 import { dialogKitPerTest, requestClose } from './dialogTestKit';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = dialogKitPerTest();
 const dialog = () => within(screen.getByTestId('update-app-modal'));
 const isOpen = () => screen.queryByTestId('update-app-modal') !== null;

@@ -13,13 +13,6 @@ import {
 } from '../store/actions';
 import { dialogKitPerTest } from './dialogTestKit';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = dialogKitPerTest();
 
 const DIALOGS = [

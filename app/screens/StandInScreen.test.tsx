@@ -6,13 +6,6 @@ import { STACK_COLLECTION_ROUTES } from '../navigation/routes';
 import { rootKitPerTest, shows } from '../rootTestKit';
 import { changeAuthType } from '../store/actions';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const root = rootKitPerTest();
 
 async function startFresh() {

@@ -14,13 +14,6 @@ import type { AppAction } from '../../store/types';
 import { advance, flatStyle, isShown, pressBack, reportShown } from '../modalTestKit';
 import { pictureFile } from '../picture.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const MODAL = 'card-details-modal';
 const LOWERED = -WINDOW_H / 1.4;
 const SAPO = CARD_DETAILS_CONTENT.find((entry) => entry.id === 7)!;

@@ -9,13 +9,6 @@ import { changeAddCardCollectionModalState } from '../../store/actions';
 import type { AppAction } from '../../store/types';
 import { advance, flatStyle, isShown, pressBack, reportShown } from '../modalTestKit';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const MODAL = 'category-facts-modal';
 const root = rootKitPerTest();
 

@@ -16,13 +16,6 @@ import type { AppAction } from '../../store/types';
 import { advance, isShown, pressBack, reportDismissed, reportShown } from '../modalTestKit';
 import { pictureFile } from '../picture.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const NOW = Date.parse('2023-11-20T10:00:00Z');
 const DAY = 86_400_000;
 const REWARDS = 'rewards-modal';

@@ -17,13 +17,6 @@ import {
 import type { AppAction } from '../../store/types';
 import { advance, isShown, pressBack, reportDismissed, revealOf } from '../modalTestKit';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const NOW = Date.parse('2023-11-20T10:00:00Z');
 const BIRD_PAIR = ['#005349', '#75FFCB'];
 const USER = { gigyaid: 'gid-1', nickname: 'Lucía', cards: [], keys: 1, tikaries: 10 };

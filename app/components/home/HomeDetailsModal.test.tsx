@@ -15,13 +15,6 @@ import type { AppAction } from '../../store/types';
 import { advance } from '../modalTestKit';
 import { pictureFile } from '../picture.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const SHEET_IN = 400;
 const root = rootKitPerTest();
 

@@ -8,13 +8,6 @@ import { Analytics } from '../../services/analytics';
 import { rootKitPerTest, showsRoute } from '../../rootTestKit';
 import { HAND_OVER_REFUSED_TEXT } from './hostedPageHandOverScreen';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const BEFORE_CAMPAIGN_END = Date.parse('2023-12-04T00:00:00Z');
 const RETURN = 'http://127.0.0.1:8080/dorvan/';
 const LOGIN_PAGE = 'http://127.0.0.1:8080/dorvan/accounts/login?platform=ios';

@@ -13,13 +13,6 @@ import { AppStorage, KEYS } from '../../services/storage';
 import { changeHasSeenIntroSlides, changeHasSeenNotificationRequest } from '../../store/actions/appDataActions';
 import { makeTestStore } from '../../store/testing/makeTestStore';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 /** What the web side of the permission layer reports. */
 const webSystemVersion = (
   jest.requireActual('../../platform/notificationPermission.web') as { notificationPermission: { systemVersion(): string } }

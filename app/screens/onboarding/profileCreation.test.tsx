@@ -13,13 +13,6 @@ import { AppStorage, KEYS } from '../../services/storage';
 import { changeAuthType } from '../../store/actions/appDataActions';
 import { setUserDetails } from '../../store/actions/userDetailsActions';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const NOW = Date.parse('2023-12-04T00:00:00Z');
 const root = rootKitPerTest();
 

@@ -5,13 +5,6 @@ import { navigationRef } from '../../navigation/navigationService';
 import { ROUTE_PARAMS, rootKitPerTest, showsRoute } from '../../rootTestKit';
 import { Analytics } from '../../services/analytics';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const root = rootKitPerTest();
 const VELMORA = 'http://127.0.0.1:8080/velmora';
 const DORVAN = 'http://127.0.0.1:8080/dorvan';

@@ -9,12 +9,6 @@ import { navigationRef, navigationService } from '../../../navigation/navigation
 import { recordedAnalytics } from '../../../platform/analyticsRecorder';
 import { card, codeScreensKit, currentRouteName } from './codeScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('lottie-react-native', () => require('../../../platform/lottieDouble.testUtil').lottieModule);
 
 const kit = codeScreensKit();

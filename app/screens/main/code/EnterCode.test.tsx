@@ -9,12 +9,6 @@ import { INVALID_CODE_SUBTITLE, INVALID_CODE_TITLE } from '../../../store/sagas/
 import { codeScreensKit, currentRouteName, screenViews, USER } from './codeScreens.testUtil';
 import { FOCUS_DELAY_MS } from './EnterCode';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('lottie-react-native', () => require('../../../platform/lottieDouble.testUtil').lottieModule);
 
 const kit = codeScreensKit();

@@ -6,12 +6,6 @@ import { navigationService } from '../../../navigation/navigationService';
 import { recordedAnalytics } from '../../../platform/analyticsRecorder';
 import { codeScreensKit, currentRouteName } from './codeScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('lottie-react-native', () => require('../../../platform/lottieDouble.testUtil').lottieModule);
 
 const kit = codeScreensKit();

@@ -9,12 +9,6 @@ import { returnAnimalCardImgSource } from '../../../constants/utils/cardImages';
 import { interruptLottie, lottiePlays, resetLottieDouble } from '../../../platform/lottieDouble.testUtil';
 import { card, codeScreensKit, currentRouteName, screenViews } from './codeScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('lottie-react-native', () => require('../../../platform/lottieDouble.testUtil').lottieModule);
 
 const kit = codeScreensKit();

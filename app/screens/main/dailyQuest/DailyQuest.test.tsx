@@ -6,12 +6,6 @@ import { resetLottieDouble } from '../../../platform/lottieDouble.testUtil';
 import { showsRoute } from '../../../rootTestKit';
 import { advance, currentRouteName, dailyQuestKit, events, KEYS_USE, screenViews } from './dailyQuestScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('lottie-react-native', () => require('../../../platform/lottieDouble.testUtil').lottieModule);
 
 const kit = dailyQuestKit();

@@ -7,12 +7,6 @@ import { lottiePlays, resetLottieDouble } from '../../../platform/lottieDouble.t
 import { showsRoute } from '../../../rootTestKit';
 import { advance, dailyQuestKit, NOW, screenViews, type Saved } from './dailyQuestScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('lottie-react-native', () => require('../../../platform/lottieDouble.testUtil').lottieModule);
 
 const kit = dailyQuestKit();

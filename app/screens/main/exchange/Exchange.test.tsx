@@ -18,13 +18,6 @@ import {
   type ServerUser,
 } from './exchangeScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = exchangeKit();
 
 const HOUR = 3_600_000;

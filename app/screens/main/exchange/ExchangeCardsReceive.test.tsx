@@ -10,13 +10,6 @@ import { SET_USERS_MISSING_CARDS } from '../../../store/actionTypes';
 import { makeAction } from '../../../store/actions/makeAction';
 import { card, envelope, exchangeKit, flatStyle, screenViews, url } from './exchangeScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = exchangeKit();
 
 const REMAINING = url('/api/cards/remaining');

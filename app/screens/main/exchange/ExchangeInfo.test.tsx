@@ -9,13 +9,6 @@ import { saveChosenUserForExchange, setSelectedCardYouOffer, setSelectedCardYouW
 import { makeAction } from '../../../store/actions/makeAction';
 import { card, currentRoute, envelope, exchangeKit, flatStyle, screenViews, url } from './exchangeScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = exchangeKit();
 
 const WANTED = { id: 0, isConfirmed: true, cardForExchange: 'C01_09' };

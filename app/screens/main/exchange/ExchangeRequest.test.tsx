@@ -10,13 +10,6 @@ import { makeAction } from '../../../store/actions/makeAction';
 import { PROPOSAL_SENT_TITLE } from '../../../store/sagas/handlers/exchange';
 import { card, currentRoute, envelope, exchangeKit, screenViews, url, USER } from './exchangeScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = exchangeKit();
 
 const PARTNER = { guid: 'u-pablo', nickname: 'PABLO', avatar_hid: 'HOMBRE_02', uniquecards: 26 };

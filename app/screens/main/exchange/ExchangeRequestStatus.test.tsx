@@ -9,13 +9,6 @@ import { memoryPushClient } from '../../../platform/push/memoryPushClient';
 import { showsRoute } from '../../../rootTestKit';
 import { currentRoute, envelope, exchangeKit, flatStyle, NOW, url, USER } from './exchangeScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = exchangeKit();
 
 const HOUR = 3_600_000;

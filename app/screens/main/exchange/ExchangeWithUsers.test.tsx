@@ -9,13 +9,6 @@ import { makeAction } from '../../../store/actions/makeAction';
 import { NO_CARDS_FOR_PARTNER_TITLE } from '../../../store/sagas/handlers/exchange';
 import { card, currentRoute, envelope, exchangeKit, screenViews, url } from './exchangeScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = exchangeKit();
 
 const partner = (guid: string, nickname: unknown, uniquecards?: unknown) => ({

@@ -5,13 +5,6 @@ import { screen, within } from '@testing-library/react-native';
 import { NO_PARTNERS_TITLE } from '../../../store/sagas/handlers/exchange';
 import { card, currentRoute, envelope, exchangeKit, url, USER } from './exchangeScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = exchangeKit();
 
 const MISSING = [21, 33, 44].map((n) => card(n));

@@ -15,12 +15,6 @@ import { setIsActiveCheckUserForOpenChest } from '../../../store/actions/dailyQu
 import { makeTestStore } from '../../../store/testing/makeTestStore';
 import { LOGO_REPLAY_MS, WILD_CARD_CHECK_MS } from './Home';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('lottie-react-native', () => require('../../../platform/lottieDouble.testUtil').lottieModule);
 
 const root = rootKitPerTest();

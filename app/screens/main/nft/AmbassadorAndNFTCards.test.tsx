@@ -3,13 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setUserDetails } from '../../../store/actions';
 import { currentRoute, GIGYAID, nft, nftRootKit, openRoute, screenViews } from './nftRootKit.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = nftRootKit();
 const hidden = { includeHiddenElements: true };
 

@@ -2,13 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, GIGYAID, nft, nftRootKit, screenViews } from './nftRootKit.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = nftRootKit();
 
 const NFTS_VIEW = ['NFTs', 'NFTs', 'Home', 'Screen'];

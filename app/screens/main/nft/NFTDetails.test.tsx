@@ -4,13 +4,6 @@ import { navigationRef } from '../../../navigation/navigationService';
 import { setUserDetails } from '../../../store/actions';
 import { currentRoute, GIGYAID, nft, nftRootKit, openRoute, screenViews } from './nftRootKit.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = nftRootKit();
 
 async function openDetails(params: { isAmbassador: boolean; card: object; fromRewardsDailyQuest?: boolean }) {

@@ -4,13 +4,6 @@ import { StyleSheet } from 'react-native';
 import { DATA_QUESTIONS_NFT } from '../../../constants/content/helpTexts';
 import { GIGYAID, nftRootKit, openRoute, screenViews } from './nftRootKit.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = nftRootKit();
 
 async function openQuestions(params?: object) {

@@ -4,12 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { learnWithTikaro } from '../../../constants/content/ngoLearning';
 import { planetaRootKit, screenViews } from './planetaScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('lottie-react-native', () => require('../../../platform/lottieDouble.testUtil').lottieModule);
 
 const kit = planetaRootKit();

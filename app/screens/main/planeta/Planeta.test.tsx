@@ -6,12 +6,6 @@ import type MockAdapter from 'axios-mock-adapter';
 import { learnWithTikaro } from '../../../constants/content/ngoLearning';
 import { focusedStack, planetaRootKit, screenViews } from './planetaScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('lottie-react-native', () => require('../../../platform/lottieDouble.testUtil').lottieModule);
 
 const kit = planetaRootKit();

@@ -7,12 +7,6 @@ import { showsRoute } from '../../../rootTestKit';
 import { getNgoList } from '../../../store';
 import { currentRoute, focusedStack, GIGYAID, openRoute, planetaRootKit, screenViews, type StartOptions } from './planetaScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('lottie-react-native', () => require('../../../platform/lottieDouble.testUtil').lottieModule);
 
 const kit = planetaRootKit();
