@@ -42,40 +42,37 @@ export function CardFlipCustom({ ref, gestureEnabled = false, width, height, chi
 
   useImperativeHandle(ref, () => ({ flipRight: () => flip(1), flipLeft: () => flip(-1) }));
 
-  const face = (offset: number) => ({
-    transform: [
-      { perspective: 1200 },
-      {
-        rotateY: turn.interpolate({
-          inputRange: [0, 1],
-          outputRange: [`${offset}deg`, `${offset + 180}deg`],
-          extrapolate: 'extend',
-        }),
-      },
-    ],
-  });
-
-  const card = (
-    <>
-      <Animated.View
-        testID="card-face-first"
-        // Presses and drags belong to the card, never to a face's picture (which a browser would drag).
-        pointerEvents="none"
-        importantForAccessibility={showsBack ? 'no-hide-descendants' : 'auto'}
-        style={[styles.face, { width, height }, face(0)]}
-      >
-        {front}
-      </Animated.View>
-      <Animated.View
-        testID="card-face-second"
-        pointerEvents="none"
-        importantForAccessibility={showsBack ? 'auto' : 'no-hide-descendants'}
-        style={[styles.face, { width, height }, face(180)]}
-      >
-        {back}
-      </Animated.View>
-    </>
-  );
+  const faces = [
+    { testID: 'card-face-first', offset: 0, content: front, shown: !showsBack },
+    { testID: 'card-face-second', offset: 180, content: back, shown: showsBack },
+  ];
+  const card = faces.map(({ testID, offset, content, shown }) => (
+    <Animated.View
+      key={testID}
+      testID={testID}
+      // Presses and drags belong to the card, never to a face's picture (which a browser would drag).
+      pointerEvents="none"
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      style={[
+        styles.face,
+        { width, height },
+        {
+          transform: [
+            { perspective: 1200 },
+            {
+              rotateY: turn.interpolate({
+                inputRange: [0, 1],
+                outputRange: [`${offset}deg`, `${offset + 180}deg`],
+                extrapolate: 'extend',
+              }),
+            },
+          ],
+        },
+      ]}
+    >
+      {content}
+    </Animated.View>
+  ));
 
   return gestureEnabled ? (
     <SwipeRecognizer

@@ -1,7 +1,6 @@
 // The level-up celebration: the badge and the adventurer card of the new level, the banner of the
 // complete collection at level 5, and at levels 3 and 5 the way on to the level reward.
 import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LevelModalDimensions } from '../../constants/dimensions';
@@ -10,11 +9,10 @@ import { changeLevelAdvancementModalState, changeRewardsModalState } from '../..
 import type { AppDispatch } from '../../store/buildStore';
 import type { RootState } from '../../store/rootReducer';
 import { colors, fonts } from '../../theme';
-import { Background } from '../Background';
 import { CachedPicture } from '../CachedPicture';
 import { LevelBadgeUser } from '../LevelBadgeUser';
 import { CelebrationButton } from './CelebrationButton';
-import { CelebrationConfetti } from './CelebrationConfetti';
+import { JungleCelebrationScene } from './JungleCelebrationScene';
 import { checkHelpReminder } from './helpReminderCheck';
 import { useCelebrationReveal } from './useCelebrationReveal';
 
@@ -26,7 +24,6 @@ const levelText = (level: unknown) => (typeof level === 'string' || typeof level
 export function LevelAdvancementModal() {
   const dispatch = useDispatch<AppDispatch>();
   const { isVisible, data } = useSelector((state: RootState) => state.appModalsReducer.levelAdvancementModal);
-  const insets = useSafeAreaInsets();
   const reveal = useCelebrationReveal({ visible: isVisible, wait: 1000 });
   const levelNumber = data?.levelNumber;
   const level = levelText(levelNumber);
@@ -52,59 +49,47 @@ export function LevelAdvancementModal() {
       onRequestClose={closeStep}
       onDismiss={closeStep}
     >
-      <Background
-        source={require('../../assets/images/BackgroundIntro.png')}
-        resizeMode="stretch"
-        style={{ paddingTop: insets.top }}
-      >
-        <CelebrationConfetti />
-        <CachedPicture
-          source={require('../../assets/images/CollectionBottomBackground.png')}
-          fit="cover"
-          style={styles.scenery}
-        />
-        <View style={styles.column}>
-          <Animated.View testID="celebration-texts" style={[styles.titleGroup, { opacity: reveal.textOpacity }]}>
+      <JungleCelebrationScene>
+        <Animated.View testID="celebration-texts" style={[styles.titleGroup, { opacity: reveal.textOpacity }]}>
+          <CachedPicture
+            source={require('../../assets/images/subes_de_nivel_text.png')}
+            fit="contain"
+            style={styles.lettering}
+          />
+          <CachedPicture source={require('../../assets/images/birdIcon.png')} fit="contain" style={styles.bird} />
+          <Text style={styles.line}>{data?.secondaryButtonText}</Text>
+        </Animated.View>
+        <Animated.View
+          testID="celebration-picture"
+          style={[styles.badgeGroup, { opacity: reveal.pictureOpacity, transform: [{ scale: reveal.pictureScale }] }]}
+        >
+          <View style={styles.card}>
             <CachedPicture
-              source={require('../../assets/images/subes_de_nivel_text.png')}
-              fit="contain"
-              style={styles.lettering}
+              source={require('../../assets/images/PlanetaPatternCard.png')}
+              fit="stretch"
+              style={StyleSheet.absoluteFill}
             />
-            <CachedPicture source={require('../../assets/images/birdIcon.png')} fit="contain" style={styles.bird} />
-            <Text style={styles.line}>{data?.secondaryButtonText}</Text>
-          </Animated.View>
-          <Animated.View
-            testID="celebration-picture"
-            style={[styles.badgeGroup, { opacity: reveal.pictureOpacity, transform: [{ scale: reveal.pictureScale }] }]}
-          >
-            <View style={styles.card}>
+            <Text style={styles.cardText}>AVENTURERO</Text>
+            <Text style={styles.cardText}>{`NIVEL ${level}`}</Text>
+          </View>
+          {level === '5' ? (
+            <View testID="level-all-cards-banner" style={styles.banner}>
               <CachedPicture
-                source={require('../../assets/images/PlanetaPatternCard.png')}
+                source={require('../../assets/images/HasAllCardsBgdPatterns.png')}
                 fit="stretch"
                 style={StyleSheet.absoluteFill}
               />
-              <Text style={styles.cardText}>AVENTURERO</Text>
-              <Text style={styles.cardText}>{`NIVEL ${level}`}</Text>
+              <Text numberOfLines={1} adjustsFontSizeToFit style={styles.bannerText}>
+                ¡TIENES TODAS LAS FICHAS!
+              </Text>
             </View>
-            {level === '5' ? (
-              <View testID="level-all-cards-banner" style={styles.banner}>
-                <CachedPicture
-                  source={require('../../assets/images/HasAllCardsBgdPatterns.png')}
-                  fit="stretch"
-                  style={StyleSheet.absoluteFill}
-                />
-                <Text numberOfLines={1} adjustsFontSizeToFit style={styles.bannerText}>
-                  ¡TIENES TODAS LAS FICHAS!
-                </Text>
-              </View>
-            ) : null}
-            <LevelBadgeUser userLevel={levelNumber} style={styles.badge} />
-          </Animated.View>
-          <Animated.View testID="celebration-button" style={[styles.front, { opacity: reveal.textOpacity }]}>
-            <CelebrationButton label={data?.buttonText} onPress={onButton} />
-          </Animated.View>
-        </View>
-      </Background>
+          ) : null}
+          <LevelBadgeUser userLevel={levelNumber} style={styles.badge} />
+        </Animated.View>
+        <Animated.View testID="celebration-button" style={[styles.front, { opacity: reveal.textOpacity }]}>
+          <CelebrationButton label={data?.buttonText} onPress={onButton} />
+        </Animated.View>
+      </JungleCelebrationScene>
     </Modal>
   );
 }
@@ -113,7 +98,6 @@ const { CARD_WIDTH, CARD_HEIGHT, BADGE_WIDTH, MAIN_TEXT_WIDTH, MAIN_TEXT_HEIGHT,
   LevelModalDimensions;
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   titleGroup: { alignItems: 'center' },
   lettering: { width: MAIN_TEXT_WIDTH, height: MAIN_TEXT_HEIGHT, marginBottom: 20 },
   bird: { width: BIRD_ICON_WIDTH * BIRD_SCALE, height: BIRD_ICON_HEIGHT * BIRD_SCALE, marginBottom: 40 },
@@ -140,5 +124,4 @@ const styles = StyleSheet.create({
   },
   bannerText: { fontFamily: fonts.LuckiestGuyRegular, fontSize: 16, color: colors.cream, textAlign: 'center' },
   front: { zIndex: 3 },
-  scenery: { position: 'absolute', bottom: 0, left: 0, width: '100%', aspectRatio: 375 / 368 },
 });

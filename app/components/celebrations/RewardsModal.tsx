@@ -1,7 +1,6 @@
 // The reward celebration: the welcome rewards, which close themselves and hand over to the first
 // card, and the level rewards, which wait for their button.
 import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RewardsModalDimensions, WINDOW_W } from '../../constants/dimensions';
@@ -17,9 +16,8 @@ import type { AppDispatch } from '../../store/buildStore';
 import type { RootState } from '../../store/rootReducer';
 import { colors, fonts } from '../../theme';
 import { ActionButton } from '../ActionButton';
-import { Background } from '../Background';
 import { CachedPicture } from '../CachedPicture';
-import { CelebrationConfetti } from './CelebrationConfetti';
+import { JungleCelebrationScene } from './JungleCelebrationScene';
 import { returnHeaderTxtIfLvl, rewardPresentation, TIKARIES_BEHIND, WELCOME_TYPES } from './rewardsPresentation';
 import { useCelebrationReveal } from './useCelebrationReveal';
 
@@ -29,7 +27,6 @@ export function RewardsModal() {
   const dispatch = useDispatch<AppDispatch>();
   const { isVisible, type, level } = useSelector((state: RootState) => state.appModalsReducer.isVisibleRewardsModal);
   const user = useSelector((state: RootState) => state.userDetailsReducer.user);
-  const insets = useSafeAreaInsets();
 
   const isLevelReward = level !== '' && level !== false && level !== undefined && level !== null;
   const presentation = rewardPresentation(type);
@@ -73,50 +70,37 @@ export function RewardsModal() {
       onRequestClose={closeStep}
       onDismiss={closeStep}
     >
-      <Background
-        source={require('../../assets/images/BackgroundIntro.png')}
-        resizeMode="stretch"
-        style={{ paddingTop: insets.top }}
-      >
-        <CelebrationConfetti />
-        <CachedPicture
-          source={require('../../assets/images/CollectionBottomBackground.png')}
-          fit="cover"
-          style={styles.scenery}
-        />
-        <View style={styles.column}>
-          <Animated.View testID="celebration-texts" style={[styles.titleGroup, { opacity: reveal.textOpacity }]}>
-            {lettering !== undefined ? (
-              <CachedPicture testID="rewards-lettering" source={lettering} fit="contain" style={styles.lettering} />
-            ) : null}
-            {presentation ? <Text style={styles.text}>{presentation.text}</Text> : null}
-          </Animated.View>
-          <Animated.View
-            testID="celebration-picture"
-            style={[styles.prizeGroup, { opacity: reveal.pictureOpacity, transform: [{ scale: reveal.pictureScale }] }]}
-          >
-            {presentation ? (
-              <View style={{ width: PRIZE_WIDTH, aspectRatio: presentation.prizeAspect }}>
-                {presentation.withTikariesBehind ? (
-                  <CachedPicture source={TIKARIES_BEHIND} fit="contain" style={styles.tikariesBehind} />
-                ) : null}
-                <CachedPicture testID="rewards-prize" source={presentation.prize} fit="contain" style={styles.prize} />
-              </View>
-            ) : null}
-          </Animated.View>
-          {isLevelReward ? (
-            <Animated.View testID="celebration-button" style={[styles.front, { opacity: reveal.textOpacity }]}>
-              <ActionButton title="ver mi colección" onPress={closeStep} marginBottom={0} />
-            </Animated.View>
+      <JungleCelebrationScene>
+        <Animated.View testID="celebration-texts" style={[styles.titleGroup, { opacity: reveal.textOpacity }]}>
+          {lettering !== undefined ? (
+            <CachedPicture testID="rewards-lettering" source={lettering} fit="contain" style={styles.lettering} />
           ) : null}
-        </View>
-      </Background>
+          {presentation ? <Text style={styles.text}>{presentation.text}</Text> : null}
+        </Animated.View>
+        <Animated.View
+          testID="celebration-picture"
+          style={[styles.prizeGroup, { opacity: reveal.pictureOpacity, transform: [{ scale: reveal.pictureScale }] }]}
+        >
+          {presentation ? (
+            <View style={{ width: PRIZE_WIDTH, aspectRatio: presentation.prizeAspect }}>
+              {presentation.withTikariesBehind ? (
+                <CachedPicture source={TIKARIES_BEHIND} fit="contain" style={styles.tikariesBehind} />
+              ) : null}
+              <CachedPicture testID="rewards-prize" source={presentation.prize} fit="contain" style={styles.prize} />
+            </View>
+          ) : null}
+        </Animated.View>
+        {isLevelReward ? (
+          <Animated.View testID="celebration-button" style={[styles.front, { opacity: reveal.textOpacity }]}>
+            <ActionButton title="ver mi colección" onPress={closeStep} marginBottom={0} />
+          </Animated.View>
+        ) : null}
+      </JungleCelebrationScene>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   titleGroup: { alignItems: 'center', paddingHorizontal: 24 },
   lettering: {
     width: RewardsModalDimensions.MAIN_TEXT_WIDTH,
@@ -134,5 +118,4 @@ const styles = StyleSheet.create({
     left: '-17%',
   },
   front: { zIndex: 2 },
-  scenery: { position: 'absolute', bottom: 0, left: 0, width: '100%', aspectRatio: 375 / 368 },
 });
