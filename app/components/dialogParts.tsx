@@ -58,49 +58,33 @@ export function DialogCloseMark({
 export const DIALOG_BUTTON_WIDTH = WINDOW_W * 0.64;
 export const DIALOG_BUTTON_HEIGHT = DIALOG_BUTTON_WIDTH * 0.2;
 
-export function GradientButton({
-  label,
-  onPress,
-  style,
-}: {
+interface DialogButtonProps {
   label: string | undefined;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-}) {
+}
+
+function DialogButton({ label, onPress, style, main }: DialogButtonProps & { main: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [parts.button, parts.mainButton, style, pressed && parts.pressed]}
+      style={({ pressed }) => [parts.button, main ? parts.mainButton : parts.outlineButton, style, pressed && parts.pressed]}
     >
-      <LinearGradient colors={['#FCDB28', '#F96E02']} style={StyleSheet.absoluteFill} />
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[parts.label, parts.mainLabel]}>
+      {main ? <LinearGradient colors={['#FCDB28', '#F96E02']} style={StyleSheet.absoluteFill} /> : null}
+      <Text numberOfLines={1} adjustsFontSizeToFit style={main ? [parts.label, parts.mainLabel] : parts.label}>
         {label}
       </Text>
     </Pressable>
   );
 }
 
-export function OutlineButton({
-  label,
-  onPress,
-  style,
-}: {
-  label: string | undefined;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [parts.button, parts.outlineButton, style, pressed && parts.pressed]}
-    >
-      <Text numberOfLines={1} adjustsFontSizeToFit style={parts.label}>
-        {label}
-      </Text>
-    </Pressable>
-  );
+export function GradientButton(props: DialogButtonProps) {
+  return <DialogButton {...props} main />;
+}
+
+export function OutlineButton(props: DialogButtonProps) {
+  return <DialogButton {...props} main={false} />;
 }
 
 export const parts = StyleSheet.create({

@@ -12,31 +12,18 @@ import {
   currentRoute,
   envelope,
   exchangeKit,
+  HOUR,
   NOW,
+  pendingRequest,
   screenViews,
   USER,
+  utcText,
   type ServerUser,
 } from './exchangeScreens.testUtil';
 
 const kit = exchangeKit();
 
-const HOUR = 3_600_000;
-/** A deadline as the server writes it: UTC, without a zone. */
-const utcText = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
-
-const request = (fields: Record<string, unknown> = {}) => ({
-  guid: 'x-1',
-  status: 'PENDING',
-  card_from: 'C01_21',
-  card_to: 'C01_03',
-  nickname_from: 'PABLO',
-  nickname_to: 'LUCIA',
-  avatar_hid_from: 'HOMBRE_02',
-  avatar_hid_to: 'MUJER_01',
-  date_validuntil: utcText(NOW + 24 * HOUR),
-  date_finished: '',
-  ...fields,
-});
+const request = pendingRequest;
 
 const withRequests = (exchanges: unknown[], extra: Partial<ServerUser> = {}): ServerUser => ({ ...USER, exchanges, ...extra });
 /** The exchange tab's news dot, drawn by the tab bar's badge. */

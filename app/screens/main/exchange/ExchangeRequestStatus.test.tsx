@@ -7,27 +7,24 @@ import { pictureFile } from '../../../components/picture.testUtil';
 import { navigationRef, navigationService } from '../../../navigation/navigationService';
 import { memoryPushClient } from '../../../platform/push/memoryPushClient';
 import { showsRoute } from '../../../rootTestKit';
-import { currentRoute, envelope, exchangeKit, flatStyle, NOW, url, USER } from './exchangeScreens.testUtil';
+import {
+  currentRoute,
+  envelope,
+  exchangeKit,
+  flatStyle,
+  HOUR,
+  NOW,
+  pendingRequest,
+  url,
+  USER,
+  utcText,
+} from './exchangeScreens.testUtil';
 
 const kit = exchangeKit();
 
-const HOUR = 3_600_000;
-const utcText = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
-
-/** Pablo's request to Lucía, the viewer: he gives card 21, she gives card 3. */
-const request = (fields: Record<string, unknown> = {}) => ({
-  guid: 'ex-1',
-  status: 'PENDING',
-  card_from: 'C01_21',
-  card_to: 'C01_03',
-  nickname_from: 'PABLO',
-  nickname_to: 'LUCIA',
-  avatar_hid_from: 'HOMBRE_02',
-  avatar_hid_to: 'MUJER_01',
-  date_validuntil: utcText(NOW + 2 * HOUR),
-  date_finished: '',
-  ...fields,
-});
+/** Pablo's request to Lucía, the viewer, with two hours left. */
+const request = (fields: Record<string, unknown> = {}) =>
+  pendingRequest({ guid: 'ex-1', date_validuntil: utcText(NOW + 2 * HOUR), ...fields });
 const SENT = { nickname_from: 'LUCIA', nickname_to: 'PABLO', avatar_hid_from: 'MUJER_01', avatar_hid_to: 'HOMBRE_02', card_from: 'C01_03', card_to: 'C01_21' };
 const FINISHED = { date_finished: utcText(NOW - HOUR) };
 

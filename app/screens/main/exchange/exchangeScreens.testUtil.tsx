@@ -18,6 +18,25 @@ import type { RootState } from '../../../store/rootReducer';
 /** 12:00 UTC, 13:00 in Madrid where the tests run (a local-time read is an hour off), before the campaign ends. */
 export const NOW = Date.parse('2023-11-20T12:00:00Z');
 
+export const HOUR = 3_600_000;
+/** A time as the server writes it: UTC, without a zone. */
+export const utcText = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+
+/** Pablo's open request to Lucía: he gives card 21, she gives card 3, a day left. */
+export const pendingRequest = (fields: Record<string, unknown> = {}) => ({
+  guid: 'x-1',
+  status: 'PENDING',
+  card_from: 'C01_21',
+  card_to: 'C01_03',
+  nickname_from: 'PABLO',
+  nickname_to: 'LUCIA',
+  avatar_hid_from: 'HOMBRE_02',
+  avatar_hid_to: 'MUJER_01',
+  date_validuntil: utcText(NOW + 24 * HOUR),
+  date_finished: '',
+  ...fields,
+});
+
 export const url = (path: string) => `${SERVER_URL}${path}`;
 
 const CATEGORIES = ['C1_ANFIBIOS', 'C1_AVES', 'C1_MAMIFEROS', 'C1_PECES', 'C1_REPTILES'];
