@@ -3,6 +3,7 @@ import getStoredState from 'redux-persist/es/getStoredState';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 
 import { redact } from '../constants/utils/logger';
+import { SAFE_PATH_SEGMENT } from '../services/api/requestAddress';
 import { fileStorage, type FileStorageEngine } from '../platform/fileStorage';
 import type { RootState } from './rootReducer';
 import { appDataInitialState } from './slices/appDataReducer';
@@ -33,7 +34,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 // The form of an identity the server hands out; nothing else can be sent as the `k` header.
-export const IDENTITY = /^[A-Za-z0-9_-]{1,64}$/;
+export const IDENTITY = SAFE_PATH_SEGMENT;
 
 /**
  * A stored user whose identity cannot be used. No user at all is not damage: the first start

@@ -1,11 +1,11 @@
 // Recognises the hosted pages' final redirect and turns its query into the provisional user record.
 import { AuthReturnUrl } from '../../constants/settings';
+import { SAFE_PATH_SEGMENT } from '../../services/api/requestAddress';
 import type { UserDetailsInput } from '../../store/actions/userDetailsActions';
 
 /** The fields the hosted pages hand over; any other key of the query is outside input we ignore. */
 export const HANDED_OVER_FIELDS = ['UID', 'firstName', 'lastName', 'email'] as const;
 
-export const UID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 export const MAX_FIELD_LENGTH = 256;
 
 export type HandedOverUser = UserDetailsInput & { UID: string; gigyaid: string };
@@ -52,7 +52,7 @@ export function readHostedPageReturn(url: string, returnUrl: string = AuthReturn
   if (query.size === 0) return { kind: 'page' };
 
   const uid = query.get('UID');
-  if (typeof uid !== 'string' || !UID_PATTERN.test(uid)) return { kind: 'refused' };
+  if (typeof uid !== 'string' || !SAFE_PATH_SEGMENT.test(uid)) return { kind: 'refused' };
   const user: HandedOverUser = { UID: uid, gigyaid: uid };
   for (const field of HANDED_OVER_FIELDS) {
     const value = query.get(field);

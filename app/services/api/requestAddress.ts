@@ -1,6 +1,7 @@
 import { SERVER_URL } from '../../constants/settings';
 
-const SAFE_PATH_SEGMENT = /^[A-Za-z0-9_-]{1,64}$/;
+// Also the form of every identity and id the server hands out.
+export const SAFE_PATH_SEGMENT = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** An outside value that would change what a request's path means. */
 export class InvalidPathSegmentError extends Error {

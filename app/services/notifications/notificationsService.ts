@@ -2,6 +2,7 @@
 import { AUTH_TYPE } from '../../constants/constantsIndex';
 import { redact } from '../../constants/utils/logger';
 import { navigationService } from '../../navigation/navigationService';
+import { SAFE_PATH_SEGMENT } from '../api/requestAddress';
 import { pushClient } from '../../platform/push/client';
 import type { PushAuthorizationStatus, PushMessage, Unsubscribe } from '../../platform/push/types';
 import { getStore } from '../../store/store';
@@ -12,9 +13,6 @@ export type MessageKind = 'opened' | 'launch' | 'foreground';
 
 /** The data part of a push message, once checked. */
 export type NotificationData = { screenId?: string; exchangeGuid?: string };
-
-// Push data is outside input: a guid goes into a route parameter and a request path.
-const GUID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
 type Target = {
   delayMs: number;
@@ -60,7 +58,7 @@ function readData(message: PushMessage): NotificationData | null {
   const data = message.data ?? {};
   const { screenId, exchangeGuid } = data;
   if (screenId !== undefined && typeof screenId !== 'string') return null;
-  if (exchangeGuid !== undefined && (typeof exchangeGuid !== 'string' || !GUID_PATTERN.test(exchangeGuid))) return null;
+  if (exchangeGuid !== undefined && (typeof exchangeGuid !== 'string' || !SAFE_PATH_SEGMENT.test(exchangeGuid))) return null; // it goes into a route and a request path
   return { screenId, exchangeGuid };
 }
 
