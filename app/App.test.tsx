@@ -520,7 +520,7 @@ describe('tab bar', () => {
     act(() => {
       navigationRef.navigate('StackCollection');
     });
-    expect(await shows('Collection')).toBeTruthy();
+    expect(await showsRoute('Collection')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('tab-StackHome'));
 
     expect(await shows('Home')).toBeTruthy();

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationService';
-import { STACK_COLLECTION_ROUTES } from '../navigation/routes';
+import { STACK_HOME_ROUTES } from '../navigation/routes';
 import { rootKitPerTest, shows } from '../rootTestKit';
 import { changeAuthType } from '../store/actions';
 
@@ -22,44 +22,41 @@ function buttonsOf(standIn: ReturnType<typeof within>): string[] {
 
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+const homeStackRoutes = () =>
+  navigationRef.getRootState()?.routes[0]?.state?.routes.find((route) => route.name === 'StackHome')?.state?.routes.map((route) => route.name);
+
+async function startOnHome() {
+  const app = await startFresh();
+  await shows('IntroSlides');
+  act(() => {
+    app.store.dispatch(changeAuthType('auth_full_profile'));
+  });
+  await shows('Home');
+  act(() => {
+    navigationRef.navigate('StackHome', { screen: 'AccountDetails' });
+  });
+  return within(await shows('AccountDetails'));
+}
+
 describe('stand-in screens', () => {
   it('go to another route of their stack, come back, and return to a route already stacked', async () => {
-    const app = await startFresh();
-    await shows('IntroSlides');
-    act(() => {
-      app.store.dispatch(changeAuthType('auth_full_profile'));
-    });
-    await shows('Home');
-    fireEvent.press(screen.getByTestId('tab-StackCollection'));
-    fireEvent.press(within(await shows('Collection')).getByTestId('stand-in-go-CollectionCompleted'));
-    const completed = within(await shows('CollectionCompleted'));
+    const details = await startOnHome();
+    fireEvent.press(details.getByTestId('stand-in-go-AccountSettings'));
+    const settings = within(await shows('AccountSettings'));
     expect(rootRouteNames()).toEqual(['TabNavigator']);
-    fireEvent.press(completed.getByTestId('stand-in-go-Collection'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Collection');
-    expect(await screen.findByTestId('tab-StackCollection')).toBeTruthy();
+    expect(homeStackRoutes()).toEqual(['Home', 'AccountDetails', 'AccountSettings']);
+    fireEvent.press(settings.getByTestId('stand-in-go-AccountDetails'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AccountDetails');
+    expect(homeStackRoutes()).toEqual(['Home', 'AccountDetails']);
   });
 
   it('in a tab, offer the routes of their own stack and keep the tab bar at its root', async () => {
-    const app = await startFresh();
-    await shows('IntroSlides');
-    act(() => {
-      app.store.dispatch(changeAuthType('auth_full_profile'));
-    });
-    await shows('Home');
-    fireEvent.press(screen.getByTestId('tab-StackCollection'));
-    const collection = within(await shows('Collection'));
-    expect(buttonsOf(collection)).toEqual(STACK_COLLECTION_ROUTES.filter((name) => name !== 'Collection'));
+    const details = await startOnHome();
+    expect(buttonsOf(details)).toEqual(STACK_HOME_ROUTES.filter((name) => name !== 'AccountDetails'));
+    expect(screen.queryByTestId('tab-StackHome')).toBeNull();
 
-    fireEvent.press(collection.getByTestId('stand-in-go-CollectionCompleted'));
-    const completed = within(await shows('CollectionCompleted'));
-    expect(screen.queryByTestId('tab-StackCollection')).toBeNull();
-    fireEvent.press(completed.getByTestId('stand-in-back'));
-
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Collection');
-    expect(await screen.findByTestId('tab-StackCollection')).toBeTruthy();
-
-    // Another tab goes back to the tab it came from.
-    fireEvent.press(within(screen.getByTestId('stand-in-Collection')).getByTestId('stand-in-back'));
+    fireEvent.press(details.getByTestId('stand-in-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(await screen.findByTestId('tab-StackHome')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { processColor } from 'react-native';
 
 import { RewardTypesModal } from '../../constants/enums';
 import { navigationRef } from '../../navigation/navigationService';
-import { rootKitPerTest, shows } from '../../rootTestKit';
+import { rootKitPerTest, shows, showsRoute } from '../../rootTestKit';
 import {
   changeAuthType,
   changeExchangeWinningCardModalState,
@@ -241,7 +241,7 @@ describe('exchange card', () => {
       'CHANGE_EXCHANGE_WINNING_CARD_MODAL_STATE',
       'REDIRECT_TO_COLLECTION_SCREEN',
     ]);
-    expect(await shows('Collection')).toBeTruthy();
+    expect(await showsRoute('Collection')).toBeTruthy();
     expect(isShown('exchange-winning-card-modal')).toBe(false);
     expect(app.actionsOfType('GET_USER')).toHaveLength(1);
   });

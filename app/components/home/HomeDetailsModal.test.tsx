@@ -111,7 +111,7 @@ describe('kinds by user', () => {
       const { dispatch } = await start(userWith({ level: level('5') }));
       const sheet = await openSheet(dispatch, kind);
       fireEvent.press(sheet.getByText('¡Más aventuras en breve!'));
-      expect(await shows('CollectionCompleted')).toBeTruthy();
+      expect(await showsRoute('CollectionCompleted')).toBeTruthy();
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromHome: true });
       await advance(SHEET_IN);
       expect(sheetShown()).toBe(false);

@@ -518,6 +518,22 @@ const ARTS = {
       <rect x="8" y="28" width="24" height="34" rx="12" fill="none" stroke="${C.darkOrange}" stroke-width="7"/>
       <rect x="8" y="54" width="24" height="34" rx="12" fill="none" stroke="${C.lightOrange}" stroke-width="7"/>`,
   }),
+  // Collection: the section's facts button (an open book) and the completion page's compass.
+  factsButton: (): Art =>
+    roundButton(
+      `<path d="M60 44 Q46 34 28 36 V82 Q46 80 60 90 Q74 80 92 82 V36 Q74 34 60 44 Z" fill="${C.cream}" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/><path d="M60 44 V90" stroke="${INK}" stroke-width="5"/><path d="M36 50 Q46 49 53 54 M36 62 Q46 61 53 66 M84 50 Q74 49 67 54 M84 62 Q74 61 67 66" fill="none" stroke="${C.orange}" stroke-width="4" stroke-linecap="round"/>`,
+      C.yellow,
+    ),
+  newAdventures: (): Art => ({
+    vw: 200,
+    vh: 200,
+    body: `<circle cx="100" cy="100" r="92" fill="${C.yellow}" stroke="${INK}" stroke-width="8"/>
+      <circle cx="100" cy="100" r="70" fill="${C.cream}" stroke="${INK}" stroke-width="5"/>
+      <path d="M100 40 L116 100 L100 160 L84 100 Z" fill="${C.darkOrange}" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
+      <path d="M100 100 L116 100 L100 160 L84 100 Z" fill="${C.green}" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
+      <circle cx="100" cy="100" r="9" fill="${INK}"/>
+      ${sparkle(160, 36, 34, C.cream)}${sparkle(38, 160, 24, C.cream)}`,
+  }),
 } satisfies Record<string, () => Art>;
 
 export type ArtName = keyof typeof ARTS | `level${1 | 2 | 3 | 4 | 5}` | `category:${DrawingName}:${string}:${string}`;
