@@ -72,7 +72,8 @@ test.describe('a product code', () => {
     await snap(page, 'reveal-final');
 
     await page.getByText('VER MI COLECCIÓN', { exact: true }).click();
-    await expect(standInScreen(page, 'Collection')).toBeVisible();
+    await expect(page.getByTestId('collection-section-1')).toBeVisible();
+    await expect(page.getByTestId('collection-place-7').getByText('X5')).toBeVisible();
     const dot = await page
       .getByTestId('tab-StackCollection')
       .locator('div')

@@ -9,9 +9,16 @@ const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 const IRENE = 'irene@example.test';
 const CODE = 'TKR9C5WN6E';
 
+/** The display face is in, and no face the page asked for is still on its way. */
 async function fontsLoaded(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => document.fonts.check('16px "LuckiestGuy-Regular"') && document.fonts.check('16px "Roboto-Regular"')))
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        const faces = [...document.fonts];
+        return faces.some((f) => f.family === 'LuckiestGuy-Regular' && f.status === 'loaded') && faces.every((f) => f.status !== 'loading');
+      }),
+    )
     .toBe(true);
 }
 
@@ -38,6 +45,20 @@ const offCentre = (page: Page, id: number) =>
     return Math.abs(box.top + box.height / 2 - window.innerHeight / 2);
   });
 
+/** Waits until the list's smooth scroll has come to rest. */
+async function scrollSettles(page: Page): Promise<void> {
+  const list = page.getByTestId('collection-list');
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await list.evaluate((node) => node.scrollTop);
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [250] })
+    .toBe(true);
+}
+
 test.describe('the collection tab', () => {
   test('Lucía’s places: copies, counts, the card details and the category facts', async ({ page }) => {
     await openCollection(page, LUCIA);
@@ -59,12 +80,13 @@ test.describe('the collection tab', () => {
     await expect(page.getByText('NUM 07')).toHaveCount(0);
 
     await section(page, 1).getByRole('button', { name: '¿Sabías qué? Anfibios' }).click();
-    await expect(page.getByText('¿SABÍAS QUÉ?')).toBeVisible();
-    await expect(page.getByText(/^Has fotografiado los 10 anfibios/)).toBeVisible();
+    const facts = page.getByTestId('category-facts-card');
+    await expect(facts.getByText('¿SABÍAS QUÉ?')).toBeVisible();
+    await expect(facts.getByText(/^Has fotografiado los 10 anfibios/)).toBeVisible();
     await page.waitForTimeout(500);
     await snap(page, 'collection-category-facts');
     await page.getByRole('button', { name: 'Cerrar' }).click();
-    await expect(page.getByText('¿SABÍAS QUÉ?')).toHaveCount(0);
+    await expect(facts).toBeHidden();
 
     // An empty place shows its number.
     await section(page, 3).getByRole('button', { name: '¿Sabías qué? MAMÍFEROS' }).scrollIntoViewIfNeeded();
@@ -74,15 +96,19 @@ test.describe('the collection tab', () => {
 
   test('a category icon scrolls its section to the middle; the band stays on top', async ({ page }) => {
     await openCollection(page, LUCIA);
-    await page.getByRole('button', { name: 'Reptiles' }).click();
-    await expect.poll(() => offCentre(page, 5), { timeout: 5000 }).toBeLessThan(200);
-    await expect(page.getByRole('button', { name: 'Reptiles' })).toBeInViewport();
+    await page.getByRole('button', { name: 'Reptiles', exact: true }).click();
+    await scrollSettles(page);
+    // The last section cannot reach the middle: the list ends first.
+    await expect(section(page, 5).getByText('REPTILES', { exact: true })).toBeInViewport();
+    expect(await offCentre(page, 5)).toBeLessThan(200);
+    await expect(page.getByRole('button', { name: 'Reptiles', exact: true })).toBeInViewport();
     await expect(page.getByTestId('statistics-total')).toHaveCSS('opacity', '0');
     await page.waitForTimeout(500);
     await snap(page, 'collection-scrolled-reptiles');
 
-    await page.getByRole('button', { name: 'Aves' }).click();
-    await expect.poll(() => offCentre(page, 2), { timeout: 5000 }).toBeLessThan(200);
+    await page.getByRole('button', { name: 'Aves', exact: true }).click();
+    await scrollSettles(page);
+    expect(await offCentre(page, 2)).toBeLessThan(20);
   });
 
   test('at level 5 the banner leads to the completion page, and back', async ({ page, standIn }) => {
@@ -96,12 +122,16 @@ test.describe('the collection tab', () => {
 
     await banner.click();
     await expect(page.getByText('Nuevas aventuras muy pronto')).toBeVisible();
-    await expect(page.getByText('SIGUE INTRODUCIENDO CÓDIGOS')).toBeVisible();
-    await expect(page.getByTestId('tab-StackCollection')).toHaveCount(0);
+    await expect(page.getByText('SIGUE INTRODUCIENDO CÓDIGOS', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('tab-StackCollection')).toBeHidden();
     await page.waitForTimeout(500);
     await snap(page, 'collection-completed');
-    await page.getByText('SIGUE INTRODUCIENDO CÓDIGOS').scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 1500);
+    await expect(page.getByRole('button', { name: 'Atrás' })).not.toBeInViewport();
+    await page.waitForTimeout(500);
     await snap(page, 'collection-completed-end');
+    await page.mouse.wheel(0, -1500);
 
     await page.getByRole('button', { name: 'Atrás' }).click();
     await expect(banner).toBeVisible();
@@ -139,7 +169,7 @@ test.describe('the collection tab', () => {
     await expect(page.getByText('¡Disfruta de tu recompensa por subir de nivel!')).toBeVisible();
     await page.waitForTimeout(2500);
     await snap(page, 'level-3-reward');
-    await page.getByText('VER MI COLECCIÓN', { exact: true }).click();
+    await page.getByTestId('rewards-modal').getByText('VER MI COLECCIÓN', { exact: true }).click();
     await expect(page.getByText('¡Disfruta de tu recompensa por subir de nivel!')).toHaveCount(0);
 
     // The collection under it holds the new card, and the dialog does not come back.

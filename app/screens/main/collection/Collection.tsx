@@ -105,6 +105,9 @@ export function Collection() {
 
   const openCompletion = useCallback(() => navigation.navigate('CollectionCompleted', { fromCollection: true }), [navigation]);
 
+  // The band's frame is see-through: once it sticks, the places pass under a backing instead.
+  const backingOpacity = scrollY.interpolate({ inputRange: [0, TITLE_BOX], outputRange: [0, 1], extrapolate: 'clamp' });
+
   const renderItem = ({ item, index }: ListRenderItemInfo<ListItem>) => {
     const measure = (event: LayoutChangeEvent) => {
       itemHeights.current[index] = event.nativeEvent.layout.height;
@@ -112,6 +115,7 @@ export function Collection() {
     if (item.kind === 'statistics') {
       return (
         <View onLayout={measure}>
+          <Animated.View testID="statistics-backing" style={[styles.bandBacking, { opacity: backingOpacity }]} />
           <HeaderStatistics
             cardsEachSection={counts}
             imgData={PICTURES.categories_frame}
@@ -236,6 +240,7 @@ const styles = StyleSheet.create({
   bottomDecoration: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', aspectRatio: 375 / 368 },
   titleBox: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
+  bandBacking: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#083B29' },
   listContent: { paddingTop: TITLE_BOX, paddingBottom: TAB_BAR_MAX_HEIGHT + 24 },
   section: { width: GRID_W, alignSelf: 'center', paddingBottom: SECTION_BOTTOM },
   firstSpace: { height: FIRST_SECTION_SPACE },

@@ -108,10 +108,10 @@ const styles = StyleSheet.create({
     width: DRAWING_SIZE,
     height: DRAWING_SIZE,
   },
-  firstCardTexts: { alignItems: 'center', paddingHorizontal: 24, paddingTop: DRAWING_SIZE - DRAWING_ABOVE_CARD - 4 },
+  firstCardTexts: { alignItems: 'center', paddingHorizontal: 28, paddingTop: DRAWING_SIZE - DRAWING_ABOVE_CARD - 4 },
   firstCardTitle: {
     fontFamily: fonts.LuckiestGuyRegular,
-    fontSize: 22,
+    fontSize: 18,
     color: colors.cream,
     textAlign: 'center',
     paddingTop: 4,
