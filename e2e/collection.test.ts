@@ -138,6 +138,27 @@ test.describe('the collection tab', () => {
     await expect(page.getByTestId('tab-StackCollection')).toBeVisible();
   });
 
+  test('at level 5 the Home details sheet leads to the same page, and back to Home', async ({ page, standIn }) => {
+    const irene = await standIn.setAccount({ email: IRENE });
+    await page.goto('/');
+    await expect(page.getByTestId('stand-in-IntroSlides')).toBeVisible();
+    await restartAsReturningUser(page, String(irene.gigyaid));
+    await expect(page.getByTestId('tab-StackHome')).toBeVisible();
+    // Home draws no way to the sheet yet: the development build's hook opens it.
+    await page.evaluate(() =>
+      (window as unknown as { __tikaroTestDispatch: (a: object) => void }).__tikaroTestDispatch({
+        type: 'CHANGE_HOME_DETAILS_MODAL_STATE',
+        payload: { isVisible: 1, type: 'showCardsDetails' },
+      }),
+    );
+    await page.getByText('¡Más aventuras en breve!').click();
+    await expect(page.getByText('Nuevas aventuras muy pronto')).toBeVisible();
+    await expect(page.getByTestId('tab-StackHome')).toBeHidden();
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await expect(page.getByTestId('tab-StackHome')).toBeVisible();
+    await expect(page.getByText('Nuevas aventuras muy pronto')).toBeHidden();
+  });
+
   test('one card short of level 3, a code and “VER MI COLECCIÓN” bring the level dialog, then the level-3 reward', async ({
     page,
     standIn,
