@@ -157,7 +157,16 @@ describe('focus work', () => {
     expect(kit.state().appModalsReducer.shouldShowLevelAdvancementModal).toBe(true);
     expect(levelDialogShown()).toBe(false);
 
+    kit.running().app.clearActions();
     await kit.toTab('StackCollection');
+    // The level check comes after the clears.
+    expect(focusWork().map(([type]) => type)).toEqual([
+      'SET_USERS_MISSING_CARDS',
+      'CHEST_OPENING_ERROR',
+      'SET_DAILY_CHEST_PRIZE',
+      'CHANGE_LEVEL_ADVANCEMENT_MODAL_STATE',
+      'SHOULD_SHOW_LEVEL_ADVANCEMENT_MODAL',
+    ]);
     expect(kit.state().appModalsReducer.levelAdvancementModal).toEqual({
       isVisible: 1,
       data: {
