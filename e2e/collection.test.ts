@@ -138,23 +138,17 @@ test.describe('the collection tab', () => {
     await expect(page.getByTestId('tab-StackCollection')).toBeVisible();
   });
 
-  test('at level 5 the Home details sheet leads to the same page, and back to Home', async ({ page, standIn }) => {
+  test('at level 5 the Home cards sheet leads to the same page, and back to Home', async ({ page, standIn }) => {
     const irene = await standIn.setAccount({ email: IRENE });
     await page.goto('/');
     await expect(page.getByTestId('stand-in-IntroSlides')).toBeVisible();
     await restartAsReturningUser(page, String(irene.gigyaid));
-    await expect(page.getByTestId('tab-StackHome')).toBeVisible();
-    // Home draws no way to the sheet yet: the development build's hook opens it.
-    await page.evaluate(() =>
-      (window as unknown as { __tikaroTestDispatch: (a: object) => void }).__tikaroTestDispatch({
-        type: 'CHANGE_HOME_DETAILS_MODAL_STATE',
-        payload: { isVisible: 1, type: 'showCardsDetails' },
-      }),
-    );
+    await page.getByTestId('screen-Home').getByRole('button', { name: 'Fichas' }).click();
     await page.getByText('¡Más aventuras en breve!').click();
     await expect(page.getByText('Nuevas aventuras muy pronto')).toBeVisible();
     await expect(page.getByTestId('tab-StackHome')).toBeHidden();
     await page.getByRole('button', { name: 'Atrás' }).click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect(page.getByTestId('tab-StackHome')).toBeVisible();
     await expect(page.getByText('Nuevas aventuras muy pronto')).toBeHidden();
   });
@@ -168,7 +162,7 @@ test.describe('the collection tab', () => {
     await page.goto('/');
     await expect(page.getByTestId('stand-in-IntroSlides')).toBeVisible();
     await restartAsReturningUser(page, LUCIA);
-    await page.getByTestId('stand-in-Home').getByTestId('stand-in-go-EnterCode').click();
+    await page.getByTestId('screen-Home').getByRole('button', { name: 'INTRODUCIR CÓDIGO' }).click();
     await expect(page.getByLabel('Código', { exact: true })).toBeFocused();
     await page.keyboard.type(CODE);
     await page.getByRole('button', { name: 'COMPROBAR CÓDIGO' }).click();

@@ -144,8 +144,8 @@ describe('focus work', () => {
     expect(focusWork()).toEqual([['CHANGE_HAS_SEEN_COLLECTION', { newState: true }], ...clears]);
 
     kit.running().app.clearActions();
-    clearRecordedAnalytics();
     await kit.toTab('StackHome');
+    clearRecordedAnalytics();
     await kit.toTab('StackCollection');
     expect(focusWork()).toEqual([['SET_STATUS_UNSEEN_CARDS', false], ...clears]);
     expect(screenViews()).toEqual(['Coleccion']);
