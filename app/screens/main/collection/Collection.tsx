@@ -183,52 +183,55 @@ export function Collection() {
   const scrolledAway = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, -1], extrapolateLeft: 'clamp' });
 
   return (
-    <Background source={BACKGROUND}>
-      <Animated.View
-        testID="collection-panel"
-        style={[
-          styles.panel,
-          { top: headerHeight + PANEL_BELOW_TITLE, height: sectionHeight * 5 + 2 * headerHeight },
-          { transform: [{ translateY: scrolledAway }] },
-        ]}
-      >
-        <LinearGradient colors={['#083B29', '#3A8146', '#083B29']} style={StyleSheet.absoluteFill} />
-      </Animated.View>
-      <View pointerEvents="none" style={styles.bottomDecoration}>
-        <ImgIkonMemoized data={PICTURES.collection_bottom_background} />
-      </View>
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.titleBox, { height: headerHeight, paddingTop: insets.top }, { transform: [{ translateY: scrolledAway }] }]}
-      >
-        <ImgIkonMemoized data={PICTURES.collection_header_title} />
-      </Animated.View>
-      <Animated.FlatList
-        ref={listRef}
-        testID="collection-list"
-        data={items}
-        keyExtractor={(item) => (item.kind === 'statistics' ? 'statistics' : `section-${item.section.id}`)}
-        renderItem={renderItem}
-        extraData={[indexToScrollTo, lastLevel, counts]}
-        getItemLayout={getItemLayout}
-        initialNumToRender={items.length}
-        stickyHeaderIndices={[0]}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        style={[styles.list, { marginTop: insets.top }]}
-        contentContainerStyle={styles.listContent}
-        onLayout={() => setLaidOut(true)}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: USE_NATIVE_DRIVER,
-        })}
-        scrollEventThrottle={16}
-      />
-    </Background>
+    <View style={styles.screen} testID="screen-Collection">
+      <Background source={BACKGROUND}>
+        <Animated.View
+          testID="collection-panel"
+          style={[
+            styles.panel,
+            { top: headerHeight + PANEL_BELOW_TITLE, height: sectionHeight * 5 + 2 * headerHeight },
+            { transform: [{ translateY: scrolledAway }] },
+          ]}
+        >
+          <LinearGradient colors={['#083B29', '#3A8146', '#083B29']} style={StyleSheet.absoluteFill} />
+        </Animated.View>
+        <View pointerEvents="none" style={styles.bottomDecoration}>
+          <ImgIkonMemoized data={PICTURES.collection_bottom_background} />
+        </View>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.titleBox, { height: headerHeight, paddingTop: insets.top }, { transform: [{ translateY: scrolledAway }] }]}
+        >
+          <ImgIkonMemoized data={PICTURES.collection_header_title} />
+        </Animated.View>
+        <Animated.FlatList
+          ref={listRef}
+          testID="collection-list"
+          data={items}
+          keyExtractor={(item) => (item.kind === 'statistics' ? 'statistics' : `section-${item.section.id}`)}
+          renderItem={renderItem}
+          extraData={[indexToScrollTo, lastLevel, counts]}
+          getItemLayout={getItemLayout}
+          initialNumToRender={items.length}
+          stickyHeaderIndices={[0]}
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          style={[styles.list, { marginTop: insets.top }]}
+          contentContainerStyle={styles.listContent}
+          onLayout={() => setLaidOut(true)}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: USE_NATIVE_DRIVER,
+          })}
+          scrollEventThrottle={16}
+        />
+      </Background>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   panel: {
     position: 'absolute',
     left: 0,

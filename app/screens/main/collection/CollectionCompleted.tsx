@@ -48,7 +48,7 @@ export default function CollectionCompleted({ route }: CollectionCompletedProps)
 
   return (
     <Background source={BACKGROUND}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView testID="screen-CollectionCompleted" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <BackButtonNavigation style={styles.backBar} />
         <View style={styles.heading}>
           <ImgIkonMemoized data={PICTURES.nuevas_fichas_text} />
