@@ -29,7 +29,7 @@ async function snap(page: Page, name: string): Promise<void> {
 
 async function openCollection(page: Page, gigyaid: string): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-IntroSlides')).toBeVisible();
+  await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
   await restartAsReturningUser(page, gigyaid);
   await page.getByTestId('tab-StackCollection').click();
   await expect(page.getByTestId('collection-section-1')).toBeVisible();
@@ -141,7 +141,7 @@ test.describe('the collection tab', () => {
   test('at level 5 the Home cards sheet leads to the same page, and back to Home', async ({ page, standIn }) => {
     const irene = await standIn.setAccount({ email: IRENE });
     await page.goto('/');
-    await expect(page.getByTestId('stand-in-IntroSlides')).toBeVisible();
+    await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
     await restartAsReturningUser(page, String(irene.gigyaid));
     await page.getByTestId('screen-Home').getByRole('button', { name: 'Fichas' }).click();
     await page.getByText('¡Más aventuras en breve!').click();
@@ -160,7 +160,7 @@ test.describe('the collection tab', () => {
     await standIn.setAccount({ gigyaid: LUCIA, cards: Array.from({ length: 23 }, (_, i) => i + 1) });
     await standIn.nextCodeCards([24]);
     await page.goto('/');
-    await expect(page.getByTestId('stand-in-IntroSlides')).toBeVisible();
+    await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
     await restartAsReturningUser(page, LUCIA);
     await page.getByTestId('screen-Home').getByRole('button', { name: 'INTRODUCIR CÓDIGO' }).click();
     await expect(page.getByLabel('Código', { exact: true })).toBeFocused();
