@@ -7,7 +7,6 @@ import { restartAsReturningUser } from './savedState';
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 const CODE = 'TKR9C5WN6E';
 
-const standInScreen = (page: Page, route: string) => page.getByTestId(`stand-in-${route}`);
 const home = (page: Page) => page.getByTestId('screen-Home');
 
 async function fontsLoaded(page: Page): Promise<void> {
