@@ -13,13 +13,6 @@ import {
 } from '../../../store/actions';
 import { card, collectionKit, currentRoute, screenViews, USER, type ServerUser } from './collectionScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = collectionKit();
 
 const FOCUS_TYPES = [

@@ -8,13 +8,6 @@ import { clearRecordedAnalytics, recordedAnalytics } from '../../../platform/ana
 import { showsRoute } from '../../../rootTestKit';
 import { collectionKit, currentRoute, envelope, screenViews } from './collectionScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const kit = collectionKit();
 
 const TEXTS = [

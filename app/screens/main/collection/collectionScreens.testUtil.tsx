@@ -1,6 +1,5 @@
 // Shared set-up of the collection tab's tests: the real root with a full-profile user restored,
-// started on Home, then taken to the collection tab. Test files still mock expo-splash-screen
-// themselves, before the root is imported.
+// started on Home, then taken to the collection tab.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { ReactTestInstance } from 'react-test-renderer';
