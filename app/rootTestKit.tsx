@@ -80,4 +80,5 @@ export async function showsRoute(routeName: string): Promise<true> {
 export const ROUTE_PARAMS: Readonly<Record<string, object>> = {
   AmbassadorAndNFTCards: { isAmbassador: true, withoutNFT: true },
   NFTDetails: { isAmbassador: false, card: { token: 'nft-1', transaction: 'MINT', status: 'PROCESSED' } },
+  ExportNFT: { isAmbassador: false, card: { token: 'nft-1', transaction: 'MINT', status: 'PROCESSED' } },
 };

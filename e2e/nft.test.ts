@@ -3,25 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { AMBASSADOR_GIGYAID, COMPLETE_GIGYAID } from '../devserver/seed';
 import { expect, test } from './fixtures';
-import { picturesLoaded } from './pictures';
-import { restartAsReturningUser } from './savedState';
+import { openNftTab, shot } from './nftPages';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
-const SHOTS = 'test-results/screens';
-
-async function openNftTab(page: Page, gigyaid: string): Promise<void> {
-  await page.goto('/');
-  await restartAsReturningUser(page, gigyaid);
-  await page.getByTestId('tab-StackNFT').click();
-  await expect(page.getByText('SOBRE LOS NFT')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await picturesLoaded(page);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /**
  * Drags the carousel one page to the left along the row of the labels, from beside the label:

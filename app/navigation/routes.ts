@@ -41,6 +41,8 @@ export const STACK_HOME_ROUTES = [
   'NFTDetails',
   'AmbassadorAndNFTCards',
   'ExportNFT',
+  // The export form's help footer opens it from this stack too.
+  'QuestionsAboutNFT',
 ] as const;
 
 export const STACK_COLLECTION_ROUTES = [

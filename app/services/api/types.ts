@@ -104,9 +104,12 @@ export interface AmbassadorPerk {
   title: string;
   /** the body text; the server spells the key so */
   descrtion: string;
+  /** UTC "YYYY-MM-DD HH:mm:ss" */
   datestamp: string;
-  perk_payload: string;
-  showAll?: boolean;
+  /** the address of the perk's full page; empty or absent without one */
+  perk_payload?: string;
+  /** sent by the server, not used */
+  showAll?: unknown;
 }
 
 export interface ExchangePartner {
@@ -174,7 +177,8 @@ export interface DonationPayload {
 }
 
 export interface ExportNftPayload {
-  user: UserRef;
+  /** without `gigyaid` when no user is stored */
+  user: Partial<UserRef>;
   nft: {
     token: string;
     /** the wallet address with all white space removed */

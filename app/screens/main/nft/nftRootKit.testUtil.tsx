@@ -7,6 +7,7 @@ import { recordedAnalytics } from '../../../platform/analyticsRecorder';
 import type { NftItem } from '../../../services/api/types';
 import { changeAuthType, setUserDetails } from '../../../store/actions';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
+import type { AppAction } from '../../../store/types';
 import { rootKitPerTest } from '../../../rootTestKit';
 
 export const NOW = Date.parse('2023-11-20T10:00:00Z');
@@ -14,9 +15,17 @@ export const GIGYAID = 'gid-nft-1';
 
 export type ServerUser = Record<string, unknown>;
 
+/** A faked reply: HTTP status and body, now or later. */
+export type ServerReply = [number, unknown] | Promise<[number, unknown]>;
+
 export function nftRootKit() {
   const root = rootKitPerTest();
   let serverUser: ServerUser = { gigyaid: GIGYAID };
+  const noPerks = (): ServerReply => [200, { status_code: 0, data: { perks: [] } }];
+  let perksReply = noPerks;
+  beforeEach(() => {
+    perksReply = noPerks;
+  });
 
   return {
     running: () => root.running()!,
@@ -24,13 +33,18 @@ export function nftRootKit() {
     serverAnswers(user: ServerUser) {
       serverUser = user;
     },
-    /** Starts the app on a stored full profile with `user`, which the server also answers. */
-    async start(user: ServerUser) {
+    /** What each perks request answers. */
+    serverAnswersPerks(reply: () => ServerReply) {
+      perksReply = reply;
+    },
+    /** Starts the app on a stored full profile with `user`, which the server also answers, and what `saved` leaves stored. */
+    async start(user: ServerUser, saved: AppAction[] = []) {
       serverUser = user;
       const earlier = makeTestStore({ saga: function* noHandlers() {} });
       await earlier.waitForRestore();
       earlier.store.dispatch(setUserDetails(user as never));
       earlier.store.dispatch(changeAuthType('auth_full_profile'));
+      saved.forEach((action) => earlier.store.dispatch(action));
       await earlier.saveNow();
       earlier.stop();
       const running = await root.start({
@@ -38,7 +52,7 @@ export function nftRootKit() {
         storage: earlier.storage,
         replies: (http) => {
           http.onGet(/\/api\/user\?/).reply(() => [200, { status_code: 0, data: { user: serverUser } }]);
-          http.onGet(/\/api\/perks/).reply(200, { status_code: 0, data: { perks: [] } });
+          http.onGet(/\/api\/perks/).reply(() => perksReply());
         },
       });
       await screen.findByTestId('tab-StackNFT');

@@ -1,9 +1,8 @@
 // Daily chest: the local check before the chest screen, the key use, and the wild-card redemption.
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import { PRODUCTION } from '../../../constants/settings';
+import { serverTime } from '../../../constants/utils/dates';
 import { LOG_CASUAL } from '../../../constants/utils/logger';
 import { navigationService } from '../../../navigation/navigationService';
 import { Analytics } from '../../../services/analytics';
@@ -21,8 +20,6 @@ import { setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction, HeldUserDetails } from '../../types';
 import { BUTTON_UNDERSTOOD, errorDialog, readEnvelope, selectStoredUser, serverTextOr } from './common';
 import { replyChestPrize, replyUser } from './replyData';
-
-dayjs.extend(utc);
 
 const COMPONENT = 'userDetailsSaga';
 
@@ -42,9 +39,7 @@ const MS_PER_HOUR = 3_600_000;
  */
 export function hoursSinceLastKeyUse(lastUsedKey: unknown, now: number = Date.now()): number {
   if (lastUsedKey === undefined || lastUsedKey === null || lastUsedKey === '') return CHEST_HOURS;
-  if (typeof lastUsedKey !== 'string') return NaN;
-  const last = dayjs.utc(lastUsedKey);
-  return last.isValid() ? (now - last.valueOf()) / MS_PER_HOUR : NaN;
+  return (now - serverTime(lastUsedKey)) / MS_PER_HOUR;
 }
 
 export function* checkIfUserCanPlayDailyChestHandler(action: AppAction<boolean>): Generator {
