@@ -32,9 +32,8 @@ afterEach(() => plain.restore());
 
 const card = nft('NFT-C-1');
 
-async function openForm(options: { isAmbassador?: boolean; user?: object } = {}) {
-  const isAmbassador = options.isAmbassador ?? false;
-  const running = await kit.start(options.user ?? { gigyaid: GIGYAID, nftcards: [card] });
+async function openForm({ isAmbassador = false }: { isAmbassador?: boolean } = {}) {
+  const running = await kit.start({ gigyaid: GIGYAID, nftcards: [card] });
   await kit.openTab();
   await openRoute('ExportNFT', { isAmbassador, card });
   await screen.findByTestId('export-nft-title');
