@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { AMBASSADOR_GIGYAID, COMPLETE_GIGYAID } from '../devserver/seed';
 import { expect, test } from './fixtures';
-import { openNftTab, shot } from './nftPages';
+import { openNftTab } from './nftPages';
+import { shot } from './pictures';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 

@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 import { AMBASSADOR_GIGYAID } from '../devserver/seed';
 import { E2E_ORIGIN } from './env';
 import { expect, test } from './fixtures';
-import { openNftTab, shot } from './nftPages';
+import { openNftTab } from './nftPages';
+import { shot } from './pictures';
 
 const ACCEPTED = 'TU PETICIÓN SE ESTÁ PROCESANDO, EN BREVE ESTARÁ EN TU WALLET';
 const OOPS = 'UPS! ALGO HA IDO MAL! INTÉNTALO OTRA VEZ';

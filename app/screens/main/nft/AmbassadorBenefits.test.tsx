@@ -6,13 +6,6 @@ import { makeAction } from '../../../store/actions/makeAction';
 import { deferred } from '../../../store/sagas/handlers/handlerTestKit';
 import { currentRoute, GIGYAID, NOW, nftRootKit, openRoute, screenViews, type ServerReply } from './nftRootKit.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const DAY = 86_400_000;
 const MINUTE = 60_000;
 const LINK_ROW = 'LEER BENEFICIO COMPLETO';

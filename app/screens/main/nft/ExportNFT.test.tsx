@@ -10,13 +10,6 @@ import { setUserDetails } from '../../../store/actions';
 import { deferred } from '../../../store/sagas/handlers/handlerTestKit';
 import { currentRoute, GIGYAID, nft, nftRootKit, openRoute, screenViews } from './nftRootKit.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const TRANSFER = `${SERVER_URL}/api/nft/transfer`;
 const ACCEPTED = 'TU PETICIÓN SE ESTÁ PROCESANDO, EN BREVE ESTARÁ EN TU WALLET';
 const OOPS = 'UPS! ALGO HA IDO MAL! INTÉNTALO OTRA VEZ';
