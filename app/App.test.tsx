@@ -611,7 +611,7 @@ describe('redraws', () => {
     act(() => {
       dispatch(setStatusUnseenCards(true));
     });
-    expect(screen.getByTestId('stand-in-AccountDetails')).toBe(before);
+    expect(screen.getByTestId('screen-AccountDetails')).toBe(before);
 
     act(() => {
       dispatch(changeHasSeenIntroSlides(true));

@@ -1,4 +1,4 @@
-// The outside pages in their frame, each reached by its route from the account stand-in, with its address in the log.
+// The outside pages in their frame, each reached by its route from the settings stand-in, with its address in the log.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -20,7 +20,7 @@ const PAGES = [
   ['BasesLegales', '/velmora/dorvantikaro/bases-legales', {}],
 ] as const;
 
-const account = (page: Page) => page.getByTestId('stand-in-AccountDetails');
+const account = (page: Page) => page.getByTestId('stand-in-AccountSettings');
 
 test('each web page opens in its frame, loads its own address and leaves by the back arrow', async ({ page, standIn }) => {
   test.setTimeout(120_000);
@@ -29,6 +29,7 @@ test('each web page opens in its frame, loads its own address and leaves by the 
   await page.goto('/');
   await restartAsReturningUser(page, LUCIA);
   await page.getByRole('button', { name: 'Mi cuenta' }).click();
+  await page.getByRole('button', { name: 'Ajustes' }).click();
   await expect(account(page)).toBeVisible();
   for (const [route, path, query] of PAGES) {
     const logged = (await standIn.requests()).length;
