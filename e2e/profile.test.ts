@@ -59,6 +59,12 @@ test.describe('the profile', () => {
     await page.getByRole('button', { name: 'Atrás' }).click();
     await expect(page.getByTestId('screen-AccountDetails')).toBeVisible();
 
+    // Without donations the row leads to the NGO list once it has arrived.
+    await page.getByTestId('profile-collaborations').click();
+    await expect(page.getByText('Selecciona una de las ONG’s del listado para colaborar con tus Tikaries')).toBeVisible();
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await expect(page.getByTestId('screen-AccountDetails')).toBeVisible();
+
     await page.getByTestId('profile-name').click();
     await expect(page.getByTestId('avatar-page-nickname')).toHaveText('PABLO_SELVA');
     await shot(page, 'avatar-page');
@@ -84,6 +90,33 @@ test.describe('the profile', () => {
     await page.getByRole('button', { name: 'Atrás' }).click();
     await expect(page.getByRole('button', { name: 'Mi cuenta' })).toBeVisible();
     await expect.poll(() => avatarFile(page.getByRole('button', { name: 'Mi cuenta' }))).toContain('Female_Two');
+  });
+});
+
+test.describe('the profile of an ambassador', () => {
+  test('Pablo, made an ambassador, sees the perks panel, which opens the perks page; his ladder has no NFT note', async ({ page, standIn }) => {
+    await standIn.setAccount({ gigyaid: PABLO, is_ambassador: true });
+    await openProfile(page);
+    const panel = page.getByTestId('profile-ambassador-panel');
+    await expect(panel.getByText('DISFRUTA DE TUS BENEFICIOS')).toBeVisible();
+    await expect(panel.getByText('Como Embajador Tikaro y propietario del NFT Embajador, tienes derecho a muchísimos beneficios')).toBeVisible();
+    await shot(page, 'profile-ambassador');
+    await wheel(page, 500, 1500);
+    await shot(page, 'profile-ambassador-foot');
+    await wheel(page, 500, -1500);
+
+    await page.getByTestId('profile-level').click();
+    await expect(page.getByTestId('screen-LevelDetails')).toBeVisible();
+    await expect(page.getByTestId('level-nft-panel')).toHaveCount(0);
+    await shot(page, 'level-ladder-ambassador');
+    await page.getByRole('button', { name: 'Atrás' }).click();
+
+    const logged = (await standIn.requests()).length;
+    await panel.getByRole('button', { name: '¡DESCÚBRELOS!' }).click();
+    await expect(page.getByTestId('web-page').locator('iframe')).toBeVisible();
+    await expect
+      .poll(async () => (await standIn.requests()).slice(logged).some((r) => r.path === '/velmora/dorvantikaro/embajadores'))
+      .toBe(true);
   });
 });
 

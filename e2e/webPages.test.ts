@@ -42,7 +42,7 @@ test('each web page opens in its frame, loads its own address and leaves by the 
       .toEqual(query);
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `${SHOTS}/web-page-${route}.png` });
-    await page.getByLabel('Atrás').click();
+    await page.getByRole('button', { name: 'Atrás' }).click();
     await expect(page.getByTestId('web-page')).toHaveCount(0);
     await expect(account(page)).toBeVisible();
   }
