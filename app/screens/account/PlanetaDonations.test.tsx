@@ -5,12 +5,6 @@ import { act, screen, within } from '@testing-library/react-native';
 import { pictureFile } from '../../components/picture.testUtil';
 import { currentRouteName, GIGYAID, press, profileRootKit, screenViews, userWith, type ProfileStart, type ServerUser } from './profileScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('lottie-react-native', () => require('../../platform/lottieDouble.testUtil').lottieModule);
 
 const kit = profileRootKit();

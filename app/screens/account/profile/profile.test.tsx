@@ -9,12 +9,6 @@ import { DorvanSocialPage } from '../../../constants/settings';
 import { navigationRef } from '../../../navigation/navigationService';
 import { back, currentRouteName, GIGYAID, homeStack, press, profileRootKit, profileViews, userWith } from '../profileScreens.testUtil';
 
-jest.mock('expo-splash-screen', () => ({
-  setOptions: jest.fn(),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
-  hide: jest.fn(),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('lottie-react-native', () => require('../../../platform/lottieDouble.testUtil').lottieModule);
 
 const kit = profileRootKit();
