@@ -5,8 +5,14 @@ import { navigationRef } from '../navigation/navigationService';
 import { STACK_HOME_ROUTES } from '../navigation/routes';
 import { rootKitPerTest, shows } from '../rootTestKit';
 import { changeAuthType } from '../store/actions';
+import * as screens from './index';
 
 const root = rootKitPerTest();
+
+// The first two routes of the Home stack still shown by a stand-in, whichever they are by now.
+const [FIRST, SECOND] = STACK_HOME_ROUTES.filter((name) =>
+  (screens as Record<string, { displayName?: string } | undefined>)[name]?.displayName?.startsWith('StandIn('),
+) as [string, string];
 
 async function startFresh() {
   const { app } = await root.start({ now: Date.parse('2023-12-04T00:00:00Z') });
@@ -33,29 +39,29 @@ async function startOnHome() {
   });
   await shows('Home');
   act(() => {
-    navigationRef.navigate('StackHome', { screen: 'AccountDetails' });
+    navigationRef.navigate('StackHome', { screen: FIRST });
   });
-  return within(await shows('AccountDetails'));
+  return within(await shows(FIRST));
 }
 
 describe('stand-in screens', () => {
   it('go to another route of their stack, come back, and return to a route already stacked', async () => {
-    const details = await startOnHome();
-    fireEvent.press(details.getByTestId('stand-in-go-AccountSettings'));
-    const settings = within(await shows('AccountSettings'));
+    const first = await startOnHome();
+    fireEvent.press(first.getByTestId(`stand-in-go-${SECOND}`));
+    const second = within(await shows(SECOND));
     expect(rootRouteNames()).toEqual(['TabNavigator']);
-    expect(homeStackRoutes()).toEqual(['Home', 'AccountDetails', 'AccountSettings']);
-    fireEvent.press(settings.getByTestId('stand-in-go-AccountDetails'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('AccountDetails');
-    expect(homeStackRoutes()).toEqual(['Home', 'AccountDetails']);
+    expect(homeStackRoutes()).toEqual(['Home', FIRST, SECOND]);
+    fireEvent.press(second.getByTestId(`stand-in-go-${FIRST}`));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(FIRST);
+    expect(homeStackRoutes()).toEqual(['Home', FIRST]);
   });
 
   it('in a tab, offer the routes of their own stack and keep the tab bar at its root', async () => {
-    const details = await startOnHome();
-    expect(buttonsOf(details)).toEqual(STACK_HOME_ROUTES.filter((name) => name !== 'AccountDetails'));
+    const first = await startOnHome();
+    expect(buttonsOf(first)).toEqual(STACK_HOME_ROUTES.filter((name) => name !== FIRST));
     expect(screen.queryByTestId('tab-StackHome')).toBeNull();
 
-    fireEvent.press(details.getByTestId('stand-in-back'));
+    fireEvent.press(first.getByTestId('stand-in-back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(await screen.findByTestId('tab-StackHome')).toBeTruthy();
   });
