@@ -11,7 +11,6 @@ const MARTA = 'e4a6b8c0d2e44f6a8b0c2d4e6f8a0b2c';
 const IRENE = '5b7d9f1a3c5e4a7b9d1f3a5c7e9b1d3f';
 
 const home = (page: Page) => page.getByTestId('screen-Home');
-const standInScreen = (page: Page, route: string) => page.getByTestId(`stand-in-${route}`);
 const pill = (page: Page, label: string) => home(page).getByRole('button', { name: label, exact: true });
 
 async function snap(page: Page, name: string): Promise<void> {
@@ -96,7 +95,7 @@ test.describe('Home', () => {
     await page.reload();
     await expect(home(page)).toBeVisible();
     const shown = Date.now();
-    await expect(standInScreen(page, 'SelectMissingCardDailyQuest')).toBeVisible();
+    await expect(page.getByTestId('screen-SelectMissingCardDailyQuest')).toBeVisible();
     expect(Date.now() - shown).toBeGreaterThan(700);
 
     await restartAsReturningUser(page, IRENE);
@@ -104,7 +103,7 @@ test.describe('Home', () => {
     await page.reload();
     await expect(home(page)).toBeVisible();
     await page.waitForTimeout(2500);
-    await expect(standInScreen(page, 'SelectMissingCardDailyQuest')).toHaveCount(0);
+    await expect(page.getByTestId('screen-SelectMissingCardDailyQuest')).toHaveCount(0);
     await expect(home(page)).toBeVisible();
   });
 

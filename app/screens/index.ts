@@ -18,7 +18,7 @@ export { default as EnterCode } from './main/code/EnterCode';
 export { default as FAQCode } from './main/code/FAQCode';
 export { default as CongratsCode } from './main/code/CongratsCode';
 export { default as RewardsCode } from './main/code/RewardsCode';
-export const SelectMissingCardDailyQuest = standInScreen('SelectMissingCardDailyQuest');
+export { default as SelectMissingCardDailyQuest } from './main/dailyQuest/SelectMissingCardDailyQuest';
 export { default as DailyQuest } from './main/dailyQuest/DailyQuest';
 export { default as RewardsDailyQuest } from './main/dailyQuest/RewardsDailyQuest';
 export { default as AccountDetails } from './account/profile/AccountDetails';

@@ -51,6 +51,15 @@ export interface AppDataState {
   authType: AuthType;
 }
 
+/** How a missing-cards request ended: a list, an empty list, or a refusal or transport failure. */
+export type MissingCardsOutcome = 'listed' | 'empty' | 'failed';
+
+export interface MissingCardsRequest {
+  sent: number;
+  ended: number;
+  outcome: MissingCardsOutcome | null;
+}
+
 export interface UserDetailsState {
   user: HeldUserDetails | null;
   avatar: unknown;
@@ -59,6 +68,8 @@ export interface UserDetailsState {
   numCardsPerAnimalCategory: CategoryCardCounts | null;
   chestPrize: ChestPrize | null | undefined;
   usersMissingCards: CardRecord[];
+  /** The missing-cards requests sent and ended, so a loader knows when its own one is over. */
+  usersMissingCardsRequest: MissingCardsRequest;
   isActiveReqValidateCode: boolean;
   usersRepeatedCards: CardRecord[];
   userHasUnseenProcExReq: boolean;

@@ -3,6 +3,7 @@ import type { UserDetails } from '../../services/api/types';
 import {
   CHECK_IF_USER_CAN_PLAY_DAILY_CHEST,
   DELETE_USER_DETAILS,
+  END_USERS_MISSING_CARDS_REQUEST,
   GET_USER_AVATAR,
   GET_USERS_APP_VERSION,
   GET_USERS_MISSING_CARDS,
@@ -14,7 +15,7 @@ import {
   STATE_ACTIVE_REQ_VALIDATE_CODE,
   VALIDATE_CODE_ENTERED_BY_USER,
 } from '../actionTypes';
-import type { CategoryCardCounts } from '../types';
+import type { CategoryCardCounts, MissingCardsOutcome } from '../types';
 import { makeAction } from './makeAction';
 
 /** A user record as a server reply or the login redirect gives it: `cards` is the flat list. */
@@ -50,6 +51,9 @@ export const openDailyHomeChest = (gigyaid: string) => makeAction(OPEN_DAILY_HOM
 export const checkIfUserCanPlayDailyChest = (fromHome: boolean) =>
   makeAction(CHECK_IF_USER_CAN_PLAY_DAILY_CHEST, fromHome);
 export const getUsersMissingCards = () => makeAction(GET_USERS_MISSING_CARDS);
+/** Put by the missing-cards handler once its request is over, however it went. */
+export const endUsersMissingCardsRequest = (outcome: MissingCardsOutcome) =>
+  makeAction(END_USERS_MISSING_CARDS_REQUEST, { outcome });
 export const setIsActiveReqValidateCode = (isActive: boolean) => makeAction(STATE_ACTIVE_REQ_VALIDATE_CODE, isActive);
 export const setStatusUnseenProcessingExReq = (hasUnseen: boolean) =>
   makeAction(SET_STATUS_UNSEEN_PROCESSING_EXCHANGE_REQ, hasUnseen);

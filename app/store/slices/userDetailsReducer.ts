@@ -18,11 +18,13 @@ import {
   SET_USER_DETAILS,
   SET_USERS_APP_VERSION,
   SET_USERS_MISSING_CARDS,
+  END_USERS_MISSING_CARDS_REQUEST,
+  GET_USERS_MISSING_CARDS,
   STATE_ACTIVE_REQ_VALIDATE_CODE,
   UPDATE_USER_CARDS,
 } from '../actionTypes';
 import type { UserDetailsInput } from '../actions/userDetailsActions';
-import type { AppAction, CategoryCardCounts, HeldUserDetails, UserDetailsState } from '../types';
+import type { AppAction, CategoryCardCounts, HeldUserDetails, MissingCardsOutcome, MissingCardsRequest, UserDetailsState } from '../types';
 
 export const userDetailsInitialState: UserDetailsState = {
   user: null,
@@ -32,6 +34,7 @@ export const userDetailsInitialState: UserDetailsState = {
   numCardsPerAnimalCategory: null,
   chestPrize: null,
   usersMissingCards: [],
+  usersMissingCardsRequest: { sent: 0, ended: 0, outcome: null },
   isActiveReqValidateCode: false,
   usersRepeatedCards: [],
   userHasUnseenProcExReq: false,
@@ -53,6 +56,11 @@ export function userRecordOf(value: unknown): UserDetailsInput | null {
 
 function cardListOf(user: UserDetailsInput): CardRecord[] {
   return Array.isArray(user.cards) ? user.cards : [];
+}
+
+// A record saved before the counts existed comes back without them.
+function missingCardsRequestOf(state: UserDetailsState): MissingCardsRequest {
+  return state.usersMissingCardsRequest ?? userDetailsInitialState.usersMissingCardsRequest;
 }
 
 function hasOwned(slot: { id?: unknown }): boolean {
@@ -154,6 +162,15 @@ export function userDetailsReducer(
       return { ...state, chestPrize: p.chestPrize as UserDetailsState['chestPrize'] };
     case SET_USERS_MISSING_CARDS:
       return { ...state, usersMissingCards: p.missingCards as CardRecord[] };
+    case GET_USERS_MISSING_CARDS: {
+      const request = missingCardsRequestOf(state);
+      return { ...state, usersMissingCardsRequest: { ...request, sent: request.sent + 1 } };
+    }
+    case END_USERS_MISSING_CARDS_REQUEST: {
+      const request = missingCardsRequestOf(state);
+      const outcome = p.outcome as MissingCardsOutcome;
+      return { ...state, usersMissingCardsRequest: { sent: request.sent, ended: request.sent, outcome } };
+    }
     case STATE_ACTIVE_REQ_VALIDATE_CODE:
       return { ...state, isActiveReqValidateCode: action.payload as boolean };
     case SET_STATUS_UNSEEN_PROCESSING_EXCHANGE_REQ:

@@ -319,16 +319,32 @@ describe('wild-card redemption', () => {
   });
 
   it.each([
-    { case: '0 without a user', reply: { status_code: 0, data: {} }, types: ['REDEEM_JOKER'] },
-    { case: '0 with a user of the wrong shape', reply: { status_code: 0, data: { user: { ...serverUser, is_ambassador: 'abc' } } }, types: ['REDEEM_JOKER'] },
-    { case: 'code 8', reply: { status_code: 8, status_title: 'NO', status_text: 'Otra vez' }, types: ['REDEEM_JOKER', 'CHANGE_SUCCESS_ERROR_MODAL_STATE'] },
-  ])('a reply of $case leaves the user on the pick screen', async ({ reply, types }) => {
-    kit.http.onPost(REDEEM_URL).reply(200, reply);
+    { case: 'without a user', data: {} },
+    { case: 'with a user of the wrong shape', data: { user: { ...serverUser, is_ambassador: 'abc' } } },
+  ])('on 0 $case: the user refresh brings the cards, and the collection opens with its dot', async ({ data }) => {
+    kit.http.onPost(REDEEM_URL).reply(200, { status_code: 0, data });
 
     kit.store.dispatch(redeemJoker(jokerPayload));
     await flush();
 
-    expect(kit.types()).toEqual(types);
+    expect(kit.log.slice(0, 4).map((a) => [a.type, a.payload])).toEqual([
+      ['REDEEM_JOKER', jokerPayload],
+      ['GET_USER', jokerPayload.user.gigyaid],
+      ['SET_STATUS_UNSEEN_CARDS', true],
+      ['NAVIGATE', expect.anything()],
+    ]);
+    expect(kit.state().collectionReducer.userHasUnseenCards).toBe(true);
+    expect(screenViews()).toEqual([['Coleccion Red dot navbar', 'Coleccion', 'Coleccion Red dot']]);
+    expect(currentRoute()?.name).toBe('StackCollection');
+  });
+
+  it('a refusal opens the error dialog and leaves the user on the pick screen', async () => {
+    kit.http.onPost(REDEEM_URL).reply(200, { status_code: 8, status_title: 'NO', status_text: 'Otra vez' });
+
+    kit.store.dispatch(redeemJoker(jokerPayload));
+    await flush();
+
+    expect(kit.types()).toEqual(['REDEEM_JOKER', 'CHANGE_SUCCESS_ERROR_MODAL_STATE']);
     expect(currentRoute()?.name).toBe('Home');
   });
 

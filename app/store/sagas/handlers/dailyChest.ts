@@ -127,8 +127,10 @@ export function* redeemJokerHandler(action: AppAction<RedeemJokerPayload>): Gene
     }
     if (data.levelprize) yield put(changeShouldShowLevelAdvancementModal(true));
     const user = replyUser(data.user);
-    if (!user) return;
-    yield put(setUserDetails(user));
+    // The wild card is spent either way: without a record in the reply, the refresh brings the
+    // new cards, and the user still leaves a pick that would now refuse every press.
+    if (user) yield put(setUserDetails(user));
+    else yield put(getUser(action.payload?.user.gigyaid ?? ''));
     yield put(setStatusUnseenCards(true));
     Analytics.logScreenView('Coleccion Red dot navbar', 'Coleccion', 'Coleccion Red dot', 'Screen');
     navigationService.navigate('StackCollection');

@@ -287,17 +287,21 @@ describe('app-version check', () => {
 
 describe('missing cards', () => {
   it.each([
-    { reply: 'code 0', code: 0, expected: [card(7)] },
-    { reply: 'code 4', code: 4, expected: [card(9)] },
-    { reply: 'code 0 without a list', code: 0, cards: null, expected: [card(9)] },
-    { reply: 'code 0 and a list holding a text', code: 0, cards: [card(7), 'C01_28'], expected: [card(9)] },
-  ])('a reply with $reply leaves the list it gives or the one before', async ({ code, cards = [card(7)], expected }) => {
+    { reply: 'code 0', code: 0, expected: [card(7)], outcome: 'listed' },
+    { reply: 'code 0 and an empty list', code: 0, cards: [], expected: [], outcome: 'empty' },
+    { reply: 'code 4', code: 4, expected: [card(9)], outcome: 'failed' },
+    { reply: 'code 0 without a list', code: 0, cards: null, expected: [card(9)], outcome: 'failed' },
+    { reply: 'code 0 and a list holding a text', code: 0, cards: [card(7), 'C01_28'], expected: [card(9)], outcome: 'failed' },
+    { reply: 'HTTP 500', http: 500, code: 0, expected: [card(9)], outcome: 'failed' },
+  ])('a reply with $reply leaves the list it gives or the one before, and ends the request', async ({ code, cards = [card(7)], expected, outcome, http = 200 }) => {
     kit.arrange(makeAction('SET_USERS_MISSING_CARDS', { missingCards: [card(9)] }));
-    kit.http.onGet(MISSING_URL).reply(200, { status_code: code, data: { cards } });
+    kit.http.onGet(MISSING_URL).reply(http, { status_code: code, data: { cards } });
 
     kit.store.dispatch(getUsersMissingCards());
+    expect(kit.state().userDetailsReducer.usersMissingCardsRequest).toMatchObject({ sent: 1, ended: 0 });
     await flush();
 
     expect(kit.state().userDetailsReducer.usersMissingCards).toEqual(expected);
+    expect(kit.state().userDetailsReducer.usersMissingCardsRequest).toEqual({ sent: 1, ended: 1, outcome });
   });
 });

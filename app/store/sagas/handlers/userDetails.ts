@@ -22,6 +22,7 @@ import { changeShouldShowLevelAdvancementModal, changeUpdateAppModalState } from
 import { setStatusUnseenCards } from '../../actions/collectionActions';
 import { makeAction } from '../../actions/makeAction';
 import {
+  endUsersMissingCardsRequest,
   setIsActiveReqValidateCode,
   type UpdateUserCardsPayload,
   type UserAvatarPayload,
@@ -172,9 +173,14 @@ export function* getUsersMissingCardsHandler(): Generator {
     const { statusCode, data } = readEnvelope(reply);
     const cards = replyRecordList<CardRecord>(data.cards);
     // A reply without a list changes nothing: the screens map over what is stored.
-    if (statusCode !== API_STATUS_CODE.SUCCESS || cards === undefined) return;
+    if (statusCode !== API_STATUS_CODE.SUCCESS || cards === undefined) {
+      yield put(endUsersMissingCardsRequest('failed'));
+      return;
+    }
     yield put(makeAction(SET_USERS_MISSING_CARDS, { missingCards: cards }));
+    yield put(endUsersMissingCardsRequest(cards.length > 0 ? 'listed' : 'empty'));
   } catch (error) {
     logTransportFailure(COMPONENT, 'getMissingCardsForUser', error);
+    yield put(endUsersMissingCardsRequest('failed'));
   }
 }
