@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { E2E_WEB_DIR } from './env';
 import { expect, test } from './fixtures';
-import { restartAsReturningUser } from './savedState';
+import { openHomeAs, restartAsReturningUser } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 const MARTA = 'e4a6b8c0d2e44f6a8b0c2d4e6f8a0b2c';
@@ -21,22 +21,6 @@ const home = (page: Page) => page.getByTestId('screen-Home');
 const routeScreen = (page: Page, route: string) => page.getByTestId(new RegExp(`^(stand-in|screen)-${route}$`));
 const pill = (page: Page, label: string) => home(page).getByRole('button', { name: label, exact: true });
 const sheet = (page: Page) => page.getByTestId('home-details-sheet');
-
-/** The 15th of this month: the monthly news (on the 20th) stays out of these walks. */
-function midMonth(): Date {
-  const day = new Date();
-  day.setDate(15);
-  day.setHours(12, 0, 0, 0);
-  return day;
-}
-
-async function openHomeAs(page: Page, gigyaid: string): Promise<void> {
-  await page.clock.install({ time: midMonth() });
-  await page.goto('/');
-  await expect(routeScreen(page, 'IntroSlides')).toBeVisible();
-  await restartAsReturningUser(page, gigyaid);
-  await expect(home(page)).toBeVisible();
-}
 
 /** Hands an action to the app's store, through the development build's hook. */
 async function dispatch(page: Page, type: string, payload?: unknown): Promise<void> {

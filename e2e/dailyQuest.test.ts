@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { restartAsReturningUser } from './savedState';
+import { midMonth, restartAsReturningUser } from './savedState';
 
 const PABLO = '8c1d5e2f7a3b4c9d8e0f1a2b3c4d5e6f';
 
@@ -13,14 +13,6 @@ async function snap(page: Page, name: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.fonts.check('16px "LuckiestGuy-Regular"'))).toBe(true);
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** The 15th of this month: the monthly news (on the 20th) stays out of these walks. */
-function midMonth(): Date {
-  const day = new Date();
-  day.setDate(15);
-  day.setHours(12, 0, 0, 0);
-  return day;
 }
 
 /** Pablo with three keys and no key used yet, on Home, then through "AVENTURA DIARIA" to the chests. */

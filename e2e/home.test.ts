@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { restartAsReturningUser } from './savedState';
+import { openHomeAs, restartAsReturningUser } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 const PABLO = '8c1d5e2f7a3b4c9d8e0f1a2b3c4d5e6f';
@@ -17,23 +17,6 @@ async function snap(page: Page, name: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.fonts.check('16px "LuckiestGuy-Regular"'))).toBe(true);
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** The 15th of this month: the monthly news (on the 20th) stays out of these walks. */
-function midMonth(): Date {
-  const day = new Date();
-  day.setDate(15);
-  day.setHours(12, 0, 0, 0);
-  return day;
-}
-
-/** Onboarding first, then the app again as that returning user, landing on Home. */
-async function openHomeAs(page: Page, gigyaid: string): Promise<void> {
-  await page.clock.install({ time: midMonth() });
-  await page.goto('/');
-  await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
-  await restartAsReturningUser(page, gigyaid);
-  await expect(home(page)).toBeVisible();
 }
 
 test.describe('Home', () => {

@@ -1,6 +1,8 @@
 // The app's saved state in the browser's storage, rewritten to start the app as someone else.
 import type { Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
 /** The saved state record as the app wrote it to the browser's storage. */
 export async function savedRecord(page: Page): Promise<{ key: string; record: Record<string, string> }> {
   const handle = await page.waitForFunction(() => {
@@ -51,4 +53,21 @@ export async function untilSaved(page: Page, slice: string, field: string, value
     },
     [slice, field, value] as const,
   );
+}
+
+/** The 15th of this month at noon: the monthly news (on the 20th) stays out of the walks. */
+export function midMonth(): Date {
+  const day = new Date();
+  day.setDate(15);
+  day.setHours(12, 0, 0, 0);
+  return day;
+}
+
+/** On the 15th: onboarding first, then the app again as that returning user, landing on Home. */
+export async function openHomeAs(page: Page, gigyaid: string): Promise<void> {
+  await page.clock.install({ time: midMonth() });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
+  await restartAsReturningUser(page, gigyaid);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 }

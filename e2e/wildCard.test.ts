@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
 import { shot } from './pictures';
-import { restartAsReturningUser } from './savedState';
+import { openHomeAs } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 const PABLO = '8c1d5e2f7a3b4c9d8e0f1a2b3c4d5e6f';
@@ -15,22 +15,6 @@ const pick = (page: Page) => page.getByTestId('screen-SelectMissingCardDailyQues
 const tile = (page: Page, hid: string) => pick(page).getByRole('button', { name: hid, exact: true });
 const redeemButton = (page: Page) => pick(page).getByRole('button', { name: 'SELECCIONAR FICHA' });
 const owned = (page: Page, number: number) => page.getByTestId(`collection-place-${number}`).getByTestId('collection-card-picture');
-
-/** The 15th of this month: the monthly news (on the 20th) stays out of these walks. */
-function midMonth(): Date {
-  const day = new Date();
-  day.setDate(15);
-  day.setHours(12, 0, 0, 0);
-  return day;
-}
-
-async function openHomeAs(page: Page, gigyaid: string): Promise<void> {
-  await page.clock.install({ time: midMonth() });
-  await page.goto('/');
-  await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
-  await restartAsReturningUser(page, gigyaid);
-  await expect(home(page)).toBeVisible();
-}
 
 /** From Home through "AVENTURA DIARIA" to a chest that gives `outcome`, then on by its button. */
 async function winFromChest(page: Page, standIn: StandIn, outcome: 'BronzeWildCard' | 'GoldWildCard'): Promise<void> {
