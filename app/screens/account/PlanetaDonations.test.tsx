@@ -36,12 +36,14 @@ describe('the entries', () => {
           { hid: 'NGO_CRAM', label: 'Mar Vivo', ngo_donationamount: -100, tikaroblock: 2000 },
           { hid: 'NGO_NUEVA', label: 'Nueva Fundación', ngo_donationamount: 2000, tikaroblock: 2000 },
           { hid: 'NGO_CRAM', label: 'Mar Vivo', tikaroblock: 2000 },
+          // Entries are shown as sent; a label that is no text shows none.
+          { hid: 'NGO_CRAM', label: 7, ngo_donationamount: 300, tikaroblock: 2000 },
         ],
       }),
     );
     expect(screen.getByText('MIS COLABORACIONES')).toBeOnTheScreen();
     expect(screen.getByText('Estas son tus aportaciones a proyectos.')).toBeOnTheScreen();
-    expect(given()).toEqual(['12000', '4000', '2000']);
+    expect(given()).toEqual(['12000', '4000', '2000', '300']);
     const [first, second, third] = cards();
     expect(within(first!).getByText('REFUGIO FAUNA LIBRE')).toBeOnTheScreen();
     expect(within(second!).getByText('REFUGIO FAUNA LIBRE')).toBeOnTheScreen();
@@ -51,7 +53,7 @@ describe('the entries', () => {
     expect(within(third!).getByTestId('donation-logo-box')).toBeOnTheScreen();
     expect(within(third!).queryByTestId('donation-logo')).toBeNull();
     expect(screen.queryByText('MAR VIVO')).toBeNull();
-    expect(screen.getAllByText('Tikaries aportadas')).toHaveLength(3);
+    expect(screen.getAllByText('Tikaries aportadas')).toHaveLength(4);
     expect(screenViews().filter((view) => view[0] === 'Profile Colaboraciones Historial')).toEqual([
       ['Profile Colaboraciones Historial', 'Perfil', 'Colabora', 'Screen'],
     ]);

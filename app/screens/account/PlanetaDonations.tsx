@@ -44,7 +44,7 @@ function DonationCard({ entry, amount, tikaries, onPress, index }: DonationCardP
       <View style={styles.logoBox} testID="donation-logo-box">
         {logo !== undefined ? <CachedPicture source={logo} fit="contain" style={styles.fill} testID="donation-logo" /> : null}
       </View>
-      <Text style={styles.label}>{(entry.label ?? '').toUpperCase()}</Text>
+      <Text style={styles.label}>{typeof entry.label === 'string' ? entry.label.toUpperCase() : ''}</Text>
       <View style={styles.pill}>
         <Text style={styles.amount} testID="donation-given">
           {String(amount)}
