@@ -3,18 +3,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { picturesLoaded } from './pictures';
+import { shot } from './pictures';
 import { restartAsReturningUser } from './savedState';
 
 const PABLO = '8c1d5e2f7a3b4c9d8e0f1a2b3c4d5e6f';
-const SHOTS = 'test-results/screens';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await picturesLoaded(page);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 /** Scrolls the view under the given point by a wheel turn. */
 async function wheel(page: Page, y: number, dy: number): Promise<void> {
   await page.mouse.move(195, y);
