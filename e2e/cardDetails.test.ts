@@ -122,9 +122,9 @@ test.describe('card details', () => {
     await page.waitForTimeout(300);
     await snap(page, 'card-details-turning');
     await expect(second).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(await sheetTop(page)).toBe(LOWERED_TOP);
+    // Once the turn is over, the sheet is still where it rested.
     await expect(page.getByTestId('card-face-first')).toHaveCSS('transform', /^matrix3d\(-1, /);
+    expect(await sheetTop(page)).toBe(LOWERED_TOP);
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await expect(page.getByText('CARD NUM 07')).toHaveCount(0);
     await expect(page.getByText('¡Estas son tus nuevas fichas!')).toBeVisible();

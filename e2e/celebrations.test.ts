@@ -87,7 +87,9 @@ test.describe('Home details sheets', () => {
     await sheetShot(page, 'home-details-coins');
     await sheet(page).getByText('COLABORAR CON ONGs >').click();
     await expect(page.getByTestId('collaborate-title')).toBeVisible();
-    expect((await standIn.apiRequests()).filter((r) => r.method === 'GET' && r.path === '/api/ngo/all').length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await standIn.apiRequests()).filter((r) => r.method === 'GET' && r.path === '/api/ngo/all').length)
+      .toBeGreaterThan(0);
   });
 
   test('for the level-5 ambassador: the cards sheet with the statistics band and the level-5 row, and "EMBAJADOR NIVEL 5"', async ({

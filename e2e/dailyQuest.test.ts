@@ -26,8 +26,8 @@ async function openChests(page: Page, standIn: { setAccount: (fields: object) =>
   await home(page).getByRole('button', { name: 'AVENTURA DIARIA' }).click();
   await expect(chests(page)).toBeVisible();
   await expect(page.getByText('Has encontrado seis cofres en esta expedición. ¡Intenta abrir uno y conseguir su premio!')).toBeVisible();
-  // The leaves take 1.76 s; until then they cover the chests.
-  await page.waitForTimeout(2200);
+  // The leaves take 1.76 s; until then they cover the chests, and then they drop behind them.
+  await expect(page.getByTestId('daily-quest-leaves')).toHaveCSS('z-index', '0');
 }
 
 test.describe('Daily chest', () => {

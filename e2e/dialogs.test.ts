@@ -127,7 +127,8 @@ test.describe('dialogs', () => {
         { appversion_version: '0.9.0', appversion_is_mandatory: true, appversion_valid_from: '2023-01-01 00:00:00' },
         { appversion_version: '2.0.0', appversion_is_mandatory: false, appversion_valid_from: '2023-01-01 00:00:00' },
       ]);
-      // The first start's check stamped the optional reminder; this start is a day later for it.
+      // The first start's check stamps the optional reminder once its answer is in; this start is a day later for it.
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('lastShownOptionalUpdate'))).not.toBeNull();
       await page.evaluate(() => localStorage.removeItem('lastShownOptionalUpdate'));
     });
     const dialog = page.getByTestId('update-app-modal');

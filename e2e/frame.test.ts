@@ -143,12 +143,12 @@ test.describe('the app frame', () => {
     await expect
       .poll(async () => {
         const paths = await fetched();
-        return WARMED_PICTURES.filter((name) => !paths.some((p) => p.includes(`/images/${name}.`)));
-      }, { message: 'pictures not fetched' })
+        return [
+          ...WARMED_PICTURES.filter((name) => !paths.some((p) => p.includes(`/images/${name}.`))),
+          ...['/dorvan/accounts/login', '/dorvan/accounts/register'].filter((address) => !paths.includes(address)),
+        ];
+      }, { message: 'pictures and pages not fetched' })
       .toEqual([]);
-    const paths = await fetched();
-    expect(paths).toContain('/dorvan/accounts/login');
-    expect(paths).toContain('/dorvan/accounts/register');
   });
 
   test('every face is declared to wait for its file, and only the faces the screens use are fetched', async ({ page }) => {

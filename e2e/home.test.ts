@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openHomeAs, restartAsReturningUser } from './savedState';
+import { openHomeAs, restartAsReturningUser, untilSaved } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 const PABLO = '8c1d5e2f7a3b4c9d8e0f1a2b3c4d5e6f';
@@ -56,6 +56,9 @@ test.describe('Home', () => {
     await expect(pill(page, 'Llaves')).toHaveText('1');
     const registrations = async () => (await standIn.apiRequests()).filter((r) => r.method === 'PUT' && r.path === '/api/user');
     expect(await registrations()).toEqual([]);
+    // The reload finds the token and the fetched user only once the app has stored them.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('firebaseToken'))).toBe('web-push-token');
+    await untilSaved(page, 'userDetailsReducer', 'user.avatar_hid', 'HOMBRE_02');
 
     await page.reload();
     await expect(home(page)).toBeVisible();
@@ -75,6 +78,7 @@ test.describe('Home', () => {
     // The stored record, wild cards included, is the one Home finds when it mounts after a reload.
     await openHomeAs(page, LUCIA);
     await expect(pill(page, 'Llaves')).toHaveText('3');
+    await untilSaved(page, 'userDetailsReducer', 'user.jokercards', 1);
     await page.reload();
     await expect(home(page)).toBeVisible();
     const shown = Date.now();
@@ -83,6 +87,9 @@ test.describe('Home', () => {
 
     await restartAsReturningUser(page, IRENE);
     await expect(pill(page, 'Llaves')).toHaveText('2');
+    // Her stored record holds a wild card too: only her level keeps her on Home.
+    await untilSaved(page, 'userDetailsReducer', 'user.jokercards', 1);
+    await untilSaved(page, 'userDetailsReducer', 'user.level.ordinal', '5');
     await page.reload();
     await expect(home(page)).toBeVisible();
     await page.waitForTimeout(2500);

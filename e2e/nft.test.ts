@@ -64,7 +64,7 @@ test.describe('the NFT tab', () => {
     await expect(carousel.getByText('Ampliar')).toBeVisible();
     await expect(page.getByTestId('nft-counter')).toHaveCount(0);
     await expect(page.getByText('BENEFICIOS EXCLUSIVOS')).toBeVisible();
-    expect(await picturePaths(page)).toContain('/nft/NftAmbassador.png');
+    await expect.poll(() => picturePaths(page)).toContain('/nft/NftAmbassador.png');
     await shot(page, 'nft-ambassador-carousel');
 
     await swipeLeft(page, carousel);
@@ -114,7 +114,7 @@ test.describe('the NFT tab', () => {
       'Exportar a wallet',
       '¡Consíguela!',
     ]);
-    expect(await picturePaths(page)).toEqual([
+    await expect.poll(() => picturePaths(page)).toEqual([
       '/nft/NftCard1.png',
       '/nft/NftCard2.png',
       expect.stringContaining('placeholderNFT'),

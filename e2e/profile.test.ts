@@ -71,7 +71,10 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('screen-AccountDetails')).toBeVisible();
     await expect.poll(() => avatarFile(page.getByTestId('profile-name'))).toContain('Female_Two');
 
-    const puts = (await standIn.requests()).slice(logged).filter((r) => r.method === 'PUT' && r.path === '/api/user');
+    // The new avatar shows before its request is in.
+    const avatarPuts = async () => (await standIn.requests()).slice(logged).filter((r) => r.method === 'PUT' && r.path === '/api/user');
+    await expect.poll(async () => (await avatarPuts()).length).toBeGreaterThan(0);
+    const puts = await avatarPuts();
     expect(puts).toHaveLength(1);
     const body = puts[0]?.body as Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual(['avatar_hid', 'gigyaid', 'platform', 'uuid']);

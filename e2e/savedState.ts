@@ -17,9 +17,22 @@ export async function savedRecord(page: Page): Promise<{ key: string; record: Re
   return { key: found.key, record: JSON.parse(found.value) as Record<string, string> };
 }
 
-/** Rewrites the saved state as a returning user's would be, then starts the app again. */
-export async function restartAsReturningUser(page: Page, gigyaid: string): Promise<void> {
-  const { key, record } = await savedRecord(page);
+// Where the page asks for the rewrite at its next start; the tab's own storage outlives a reload.
+const PENDING_REWRITE = 'e2e-returning-user';
+const armed = new WeakSet<Page>();
+
+/**
+ * Runs before any of the page's scripts. The app writes its state a moment after each change, so
+ * a record rewritten while it runs may be overwritten before the reload; here it has stopped, and
+ * the record is the last one it wrote.
+ */
+function rewriteAtStart(flag: string): void {
+  if (window.top !== window) return;
+  const pending = sessionStorage.getItem(flag);
+  if (pending === null) return;
+  sessionStorage.removeItem(flag);
+  const { key, gigyaid } = JSON.parse(pending) as { key: string; gigyaid: string };
+  const record = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
   const appData = JSON.parse(record.appDataReducer ?? '{}') as Record<string, unknown>;
   const userDetails = JSON.parse(record.userDetailsReducer ?? '{}') as Record<string, unknown>;
   record.appDataReducer = JSON.stringify({
@@ -29,15 +42,26 @@ export async function restartAsReturningUser(page: Page, gigyaid: string): Promi
     hasSeenNotificationRequest: true,
   });
   record.userDetailsReducer = JSON.stringify({ ...userDetails, user: { gigyaid } });
-  await page.evaluate(([k, v]) => {
-    localStorage.setItem(k, v);
-    // This month's news counts as seen, so on the 20th its reminder does not cover Home.
-    localStorage.setItem('shownLatestNewsAppModal', 'true');
-  }, [key, JSON.stringify(record)] as const);
+  localStorage.setItem(key, JSON.stringify(record));
+  // This month's news counts as seen, so on the 20th its reminder does not cover Home.
+  localStorage.setItem('shownLatestNewsAppModal', 'true');
+}
+
+/** Rewrites the saved state as a returning user's would be, then starts the app again. */
+export async function restartAsReturningUser(page: Page, gigyaid: string): Promise<void> {
+  const { key } = await savedRecord(page);
+  if (!armed.has(page)) {
+    await page.addInitScript(rewriteAtStart, PENDING_REWRITE);
+    armed.add(page);
+  }
+  await page.evaluate(([flag, value]) => sessionStorage.setItem(flag, value), [PENDING_REWRITE, JSON.stringify({ key, gigyaid })] as const);
   await page.reload();
 }
 
-/** Waits until the app has written `field` of `slice` as `value`, so that a reload restores it. */
+/**
+ * Waits until the app has written `field` of `slice` as `value`, so that a reload restores it.
+ * A dotted field reaches inside the slice: `user.level.ordinal`.
+ */
 export async function untilSaved(page: Page, slice: string, field: string, value: unknown): Promise<void> {
   await page.waitForFunction(
     ([s, f, v]) => {
@@ -45,9 +69,13 @@ export async function untilSaved(page: Page, slice: string, field: string, value
         const key = localStorage.key(i);
         const raw = key ? localStorage.getItem(key) : null;
         if (!raw || !raw.includes(s)) continue;
-        const record = JSON.parse(raw) as Record<string, string>;
-        const part = record[s];
-        if (part && (JSON.parse(part) as Record<string, unknown>)[f] === v) return true;
+        const part = (JSON.parse(raw) as Record<string, string>)[s];
+        if (!part) continue;
+        let found: unknown = JSON.parse(part);
+        for (const step of f.split('.')) {
+          found = found !== null && typeof found === 'object' ? (found as Record<string, unknown>)[step] : undefined;
+        }
+        if (found === v) return true;
       }
       return false;
     },

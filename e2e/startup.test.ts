@@ -71,6 +71,7 @@ test.describe('start-up', () => {
     expect(versionCheck?.headers).not.toHaveProperty('k');
     // Nobody is stored yet, so nobody is fetched.
     expect(await startupRequests(standIn, '/api/user')).toEqual([]);
+    const firstStart = (await startupRequests(standIn, '/api/appversion/status')).length;
 
     await restartAsReturningUser(page, LUCIA);
     await expect(screen(page, 'Home')).toBeVisible();
@@ -79,8 +80,10 @@ test.describe('start-up', () => {
     expect(userFetch?.query).toEqual({ k: LUCIA });
     expect(userFetch?.headers).toMatchObject({ k: LUCIA, appplatform: 'web', 'accept-language': 'es' });
     expect(userFetch?.status).toBe(200);
-    const versionChecks = await startupRequests(standIn, '/api/appversion/status');
-    expect(versionChecks.at(-1)?.headers).toMatchObject({ k: LUCIA });
+    // The second start's check may still be on its way when the user fetch is in.
+    await expect.poll(async () => (await startupRequests(standIn, '/api/appversion/status')).length).toBeGreaterThan(firstStart);
+    const versionChecks = (await startupRequests(standIn, '/api/appversion/status')).slice(firstStart);
+    for (const check of versionChecks) expect(check.headers).toMatchObject({ k: LUCIA });
   });
 
   test('a stored user whom the server knows without a profile is sent to profile creation', async ({ page }) => {

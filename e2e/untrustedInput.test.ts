@@ -62,10 +62,15 @@ test.describe('a saved user', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
+    const versionChecks = async () => (await standIn.apiRequests()).filter((r) => r.path === '/api/appversion/status').length;
+    await expect.poll(versionChecks).toBeGreaterThan(0);
+    const firstStart = await versionChecks();
     await restartAsReturningUser(page, `${LUCIA}&k=x`);
 
     await expect(page.getByTestId('screen-Intro')).toBeVisible();
     await expect(screen(page, 'Home')).toHaveCount(0);
+    // A start asks for the stored user right after its version check.
+    await expect.poll(versionChecks).toBeGreaterThan(firstStart);
     const userFetches = (await standIn.apiRequests()).filter((r) => r.path === '/api/user');
     expect(userFetches).toEqual([]);
 

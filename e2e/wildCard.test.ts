@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
 import { shot } from './pictures';
-import { openHomeAs } from './savedState';
+import { openHomeAs, untilSaved } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 const PABLO = '8c1d5e2f7a3b4c9d8e0f1a2b3c4d5e6f';
@@ -20,8 +20,8 @@ const owned = (page: Page, number: number) => page.getByTestId(`collection-place
 async function winFromChest(page: Page, standIn: StandIn, outcome: 'BronzeWildCard' | 'GoldWildCard'): Promise<void> {
   await home(page).getByRole('button', { name: 'AVENTURA DIARIA' }).click();
   await expect(page.getByTestId('screen-DailyQuest')).toBeVisible();
-  // The leaves take 1.76 s; until then they cover the chests.
-  await page.waitForTimeout(2200);
+  // The leaves take 1.76 s; until then they cover the chests, and then they drop behind them.
+  await expect(page.getByTestId('daily-quest-leaves')).toHaveCSS('z-index', '0');
   await standIn.nextChest({ outcome });
   await page.getByRole('button', { name: 'Cofre arriba a la izquierda' }).click();
   await page.getByTestId('screen-RewardsDailyQuest').getByRole('button', { name: 'SELECCIONAR FICHA' }).click();
@@ -33,6 +33,7 @@ test.describe('the wild-card pick', () => {
     await openHomeAs(page, LUCIA);
     await expect(home(page).getByRole('button', { name: 'Llaves', exact: true })).toHaveText('3');
     // Home reads the wild cards of the record it finds on mount.
+    await untilSaved(page, 'userDetailsReducer', 'user.jokercards', 1);
     await page.reload();
     await expect(pick(page)).toBeVisible();
     await expect(pick(page).getByText('Selecciona una de las fichas que te faltan.')).toBeVisible();
@@ -96,6 +97,7 @@ test.describe('the wild-card pick', () => {
   test('a refused list of missing cards says so, and the way out leads Home', async ({ page, standIn }) => {
     await openHomeAs(page, LUCIA);
     await expect(home(page).getByRole('button', { name: 'Llaves', exact: true })).toHaveText('3');
+    await untilSaved(page, 'userDetailsReducer', 'user.jokercards', 1);
     await standIn.next({ path: '/api/cards/remaining', envelope: { status_code: 9 } });
     await page.reload();
     await expect(pick(page).getByText('No hemos podido cargar las fichas que te faltan. Inténtalo más tarde.')).toBeVisible();
