@@ -73,11 +73,12 @@ test.describe('a product code', () => {
     await page.getByText('VER MI COLECCIÓN', { exact: true }).click();
     await expect(page.getByTestId('collection-section-1')).toBeVisible();
     await expect(page.getByTestId('collection-place-7').getByText('X5')).toBeVisible();
-    const dot = await page
-      .getByTestId('tab-StackCollection')
-      .locator('div')
-      .evaluateAll((divs) => divs.filter((d) => getComputedStyle(d).backgroundColor === 'rgb(223, 64, 26)').length);
-    expect(dot).toBe(1);
+    const dots = () =>
+      page
+        .getByTestId('tab-StackCollection')
+        .locator('div')
+        .evaluateAll((divs) => divs.filter((d) => getComputedStyle(d).backgroundColor === 'rgb(223, 64, 26)').length);
+    await expect.poll(dots).toBe(1);
 
     await page.getByTestId('tab-StackHome').click();
     await expect(home(page)).toBeVisible();
