@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { SERVER_URL } from '../../constants/settings';
 import { changeAuthType } from '../../store/actions/appDataActions';
+import { makeAction } from '../../store/actions/makeAction';
 import { setUserDetails, type UserDetailsInput } from '../../store/actions/userDetailsActions';
 import { makeTestStore } from '../../store/testing/makeTestStore';
 import { apiClient } from './apiClient';
@@ -221,6 +222,7 @@ describe('token refresh on 401', () => {
       (error) => error instanceof RefreshTokenError,
     ],
   ])('%s rejects the starter and every waiting request and logs out', async (_case, arrangeRefresh, isTheFailure) => {
+    store.dispatch(makeAction('SET_AMBASADOR_BENEFITS', [{ id: 1 }]));
     mock.onGet(/\/(a|b|c)$/).reply(401);
     arrangeRefresh(mock);
     const a = settle(apiClient.get(url('/a')));
@@ -237,6 +239,24 @@ describe('token refresh on 401', () => {
     expect(state.appDataReducer.authType).toBe('auth_no_user');
     expect(state.userAuthReducer).toEqual({ statusCode: null, statusMessage: null });
     expect(testStore.actionsOfType('SET_STATUS_MESSAGE')).not.toHaveLength(0);
+    expect(state.nftReducer.ambasadorBenefits).toEqual([]);
+  });
+
+  it('leaves a newer session alone when a request of the person before is refused', async () => {
+    const refusal = deferred<[number]>();
+    mock.onGet(url('/a')).replyOnce(() => refusal.promise);
+    mock.onPost(REFRESH).reply(500);
+    const a = settle(apiClient.get(url('/a')));
+    await flush();
+    storeUser({ gigyaid: 'NEXT-ID' });
+
+    refusal.resolve([401]);
+    const outcome = await a;
+
+    expect(outcome.ok).toBe(false);
+    expect(store.getState().userDetailsReducer.user?.gigyaid).toBe('NEXT-ID');
+    expect(store.getState().appDataReducer.authType).toBe('auth_full_profile');
+    expect(testStore.actionsOfType('CHANGE_AUTH_TYPE')).toHaveLength(0);
   });
 
 });

@@ -1,12 +1,8 @@
 import { AxiosHeaders, isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { AUTH_TYPE } from '../../constants/enums';
 import { SERVER_URL } from '../../constants/settings';
-import { SET_STATUS_CODE, SET_STATUS_MESSAGE } from '../../store/actionTypes';
-import { changeAuthType } from '../../store/actions/appDataActions';
-import { makeAction } from '../../store/actions/makeAction';
-import { setUserDetails } from '../../store/actions/userDetailsActions';
+import { logoutLeaveActions, logoutStatusActions } from '../../store/logout';
 import type { RootState } from '../../store/rootReducer';
 import type { AppAction } from '../../store/types';
 import { apiClient, type RetriableRequestConfig } from './apiClient';
@@ -35,12 +31,13 @@ export class RefreshTokenError extends Error {
 
 const installedClients = new WeakSet<AxiosInstance>();
 
-// Same state change as the account settings' logout; doing it twice changes nothing more.
-function logout(store: InterceptorStore): void {
-  store.dispatch(setUserDetails(null));
-  store.dispatch(changeAuthType(AUTH_TYPE.AUTH_NO_USER));
-  store.dispatch(makeAction(SET_STATUS_CODE, null));
-  store.dispatch(makeAction(SET_STATUS_MESSAGE, null));
+// Same state change as the account settings' logout; doing it twice changes nothing more. Only
+// for the person the refused request went out for: a late refusal must not end a newer session.
+function logout(store: InterceptorStore, refused: RetriableRequestConfig | undefined): void {
+  const askedFor = refused === undefined ? undefined : AxiosHeaders.from(refused.headers).get('k');
+  const stored = store.getState().userDetailsReducer.user?.gigyaid;
+  if (typeof askedFor !== 'string' || askedFor === '' || askedFor !== stored) return;
+  [...logoutLeaveActions(), ...logoutStatusActions()].forEach((action) => store.dispatch(action));
 }
 
 function readAccessToken(reply: AxiosResponse<unknown>): string {
@@ -93,7 +90,7 @@ function install(client: AxiosInstance, store: InterceptorStore): void {
       if (failure.response?.status !== 401 || original === undefined || original._retry === true) throw failure;
 
       if ((original.url ?? '').includes(REFRESH_TOKEN_PATH)) {
-        logout(store);
+        logout(store, original);
         throw failure;
       }
 
@@ -115,7 +112,7 @@ function install(client: AxiosInstance, store: InterceptorStore): void {
         token = readAccessToken(await client.post<unknown>(`${SERVER_URL}${REFRESH_TOKEN_PATH}`, body));
       } catch (refreshFailure) {
         release({ error: refreshFailure });
-        logout(store);
+        logout(store, original);
         isRefreshing = false;
         throw refreshFailure;
       }

@@ -434,6 +434,8 @@ export class World {
     };
     this.navigations.length = 0;
     for (const action of [
+      // As the hosted login leaves it: the record of the person being fetched.
+      { type: T.SET_USER_DETAILS, payload: { userDetails: { gigyaid: 'FUZZ_LAST' } } },
       { type: T.GET_USER, payload: 'FUZZ_LAST' },
       { type: T.GET_USERS_MISSING_CARDS },
       { type: T.REDIRECT_TO_COLLABORATE_WITH_NGO },

@@ -128,6 +128,9 @@ describe('a failure inside a handler', () => {
 });
 
 describe('chest opening', () => {
+  // The person the requests go out for, as stored while they are signed in.
+  beforeEach(() => kit.arrange(setUserDetails({ gigyaid: 'G1' })));
+
   it.each([
     {
       case: '6002 without texts',
@@ -300,6 +303,9 @@ describe('chest opening', () => {
 });
 
 describe('wild-card redemption', () => {
+  // The person the requests go out for, as stored while they are signed in.
+  beforeEach(() => kit.arrange(setUserDetails({ gigyaid: 'G1' })));
+
   it('on 0 with a user stores it, marks the cards and opens the collection', async () => {
     kit.http.onPost(REDEEM_URL).reply(200, { status_code: 0, data: { user: serverUser, levelprize: 'x' } });
 

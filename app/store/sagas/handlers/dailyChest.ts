@@ -19,7 +19,7 @@ import { getUser } from '../../actions/userAuthActions';
 import { setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction, HeldUserDetails } from '../../types';
 import { BUTTON_UNDERSTOOD, errorDialog, readEnvelope, selectStoredUser, serverTextOr } from './common';
-import { replyChestPrize, replyUser } from './replyData';
+import { isStillFor, replyChestPrize, replyUserFor, storedIdentity } from './replyData';
 
 const COMPONENT = 'userDetailsSaga';
 
@@ -70,10 +70,11 @@ export function* openDailyHomeChestHandler(action: AppAction<string>): Generator
   const gigyaid = action.payload ?? '';
   yield put(setIsActiveReqOpenChest(true));
   try {
+    const askedFor = yield* storedIdentity();
     const reply = (yield call(userDetailsService.openDailyHomeChest, gigyaid)) as ApiReply;
     const { statusCode, title, text, data } = readEnvelope(reply);
     const prize = replyChestPrize(data.chestprize);
-    const user = replyUser(data.user);
+    const user = yield* replyUserFor(askedFor, data.user);
     if (data.levelprize) yield put(changeShouldShowLevelAdvancementModal(true));
     LOG_CASUAL(COMPONENT, 'openDailyHomeChest', { reply: reply.data, prize });
 
@@ -118,6 +119,7 @@ export function* openDailyHomeChestHandler(action: AppAction<string>): Generator
 
 export function* redeemJokerHandler(action: AppAction<RedeemJokerPayload>): Generator {
   try {
+    const askedFor = yield* storedIdentity();
     const reply = (yield call(userDetailsService.redeemJoker, action.payload as RedeemJokerPayload)) as ApiReply;
     LOG_CASUAL(COMPONENT, 'redeemJoker', reply.data);
     const { statusCode, title, text, data } = readEnvelope(reply);
@@ -126,11 +128,12 @@ export function* redeemJokerHandler(action: AppAction<RedeemJokerPayload>): Gene
       return;
     }
     if (data.levelprize) yield put(changeShouldShowLevelAdvancementModal(true));
-    const user = replyUser(data.user);
+    const user = yield* replyUserFor(askedFor, data.user);
     // The wild card is spent either way: without a record in the reply, the refresh brings the
-    // new cards, and the user still leaves a pick that would now refuse every press.
+    // new cards, and the user still leaves a pick that would now refuse every press. Not for a
+    // person who has gone meanwhile.
     if (user) yield put(setUserDetails(user));
-    else yield put(getUser(action.payload?.user.gigyaid ?? ''));
+    else if (yield* isStillFor(askedFor)) yield put(getUser(action.payload?.user.gigyaid ?? ''));
     yield put(setStatusUnseenCards(true));
     Analytics.logScreenView('Coleccion Red dot navbar', 'Coleccion', 'Coleccion Red dot', 'Screen');
     navigationService.navigate('StackCollection');

@@ -490,6 +490,9 @@ describe('winning-card display', () => {
 });
 
 describe('answering an exchange', () => {
+  // The person the requests go out for, as stored while they are signed in.
+  beforeEach(() => kit.arrange(setUserDetails({ gigyaid: 'G1' })));
+
   const ACCEPT = url('/api/exchange/accept');
   const REJECT = url('/api/exchange/reject');
 

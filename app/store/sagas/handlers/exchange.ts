@@ -39,7 +39,7 @@ import { setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction, ExchangeCardSelection, ExchangeState, HeldUserDetails } from '../../types';
 import { BUTTON_UNDERSTOOD, errorDialog, readEnvelope, selectStoredUser } from './common';
 import { serverErrorDialog } from './failureDialogs';
-import { replyRecord, replyRecordList, replyUser } from './replyData';
+import { replyRecord, replyRecordList, replyUserFor, storedIdentity } from './replyData';
 
 const COMPONENT = 'exchangeSaga';
 
@@ -157,6 +157,7 @@ function proposalSentDialog() {
 export function* createExchangeHandler(action: AppAction<CreateExchangePayload>): Generator {
   yield put(setIsActiveCreateExchangeReq(true));
   try {
+    const askedFor = yield* storedIdentity();
     const reply = (yield call(exchangeService.doExchange, action.payload as CreateExchangePayload)) as ApiReply;
     const { statusCode, title, text, data } = readEnvelope(reply);
     if (statusCode === API_STATUS_CODE.EXCHANGE_NOT_POSSIBLE) {
@@ -166,7 +167,7 @@ export function* createExchangeHandler(action: AppAction<CreateExchangePayload>)
       yield put(serverErrorDialog(title, text));
       Analytics.logScreenView('Intercambio Error', 'Intercambio', 'Error', 'Modal');
     } else {
-      const user = replyUser(data.user);
+      const user = yield* replyUserFor(askedFor, data.user);
       if (user) yield put(setUserDetails(user));
       Analytics.logScreenView('Intercambio Success', 'Intercambio', 'Nuevo intercambio', 'Modal');
       yield put(proposalSentDialog());
@@ -222,9 +223,10 @@ export function* getExchangeAndDisplayWinningModalHandler(action: AppAction<stri
 export function* rejectExchangeHandler(action: AppAction<ExchangeDecisionPayload>): Generator {
   yield put(setIsActiveAcceptRejectExchangeReq(true));
   try {
+    const askedFor = yield* storedIdentity();
     const reply = (yield call(exchangeService.rejectExchange, action.payload as ExchangeDecisionPayload)) as ApiReply;
     const { statusCode, title, text, data } = readEnvelope(reply);
-    const user = replyUser(data.user);
+    const user = yield* replyUserFor(askedFor, data.user);
     if (statusCode !== API_STATUS_CODE.SUCCESS) yield put(serverErrorDialog(title, text));
     else if (user) yield put(setUserDetails(user));
   } catch (error) {
@@ -237,6 +239,7 @@ export function* rejectExchangeHandler(action: AppAction<ExchangeDecisionPayload
 export function* acceptExchangeHandler(action: AppAction<ExchangeDecisionPayload>): Generator {
   yield put(setIsActiveAcceptRejectExchangeReq(true));
   try {
+    const askedFor = yield* storedIdentity();
     const reply = (yield call(exchangeService.acceptExchange, action.payload as ExchangeDecisionPayload)) as ApiReply;
     const exchange = (yield select(selectExchangeOnShow)) as ExchangeDeal | null;
     const { statusCode, title, text, data } = readEnvelope(reply);
@@ -247,7 +250,7 @@ export function* acceptExchangeHandler(action: AppAction<ExchangeDecisionPayload
     // With no exchange on show there is no card to picture; the rest of the success still holds.
     if (exchange) yield put(winningCardModal(exchange.card_from));
     logAcceptedExchange();
-    const user = replyUser(data.user);
+    const user = yield* replyUserFor(askedFor, data.user);
     if (user) yield put(setUserDetails(user));
     yield put(setStatusUnseenCards(true));
     logRedDot();

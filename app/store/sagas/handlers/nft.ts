@@ -13,7 +13,7 @@ import { setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction } from '../../types';
 import { BUTTON_UNDERSTOOD, readEnvelope, successDialog } from './common';
 import { fixedFailureDialog } from './failureDialogs';
-import { replyRecordList, replyUser } from './replyData';
+import { replyRecordList, replyUserFor, storedIdentity } from './replyData';
 
 const COMPONENT = 'nftSaga';
 
@@ -35,6 +35,7 @@ export function* getAmbasadorBenefitsHandler(): Generator {
 export function* exportNftHandler(action: AppAction<ExportNftPayload>): Generator {
   const token = action.payload?.nft?.token;
   try {
+    const askedFor = yield* storedIdentity();
     const reply = (yield call(nftService.exportNFT, action.payload as ExportNftPayload)) as ApiReply;
     LOG_CASUAL(COMPONENT, 'exportNFT', reply.data);
     const { statusCode, data } = readEnvelope(reply);
@@ -42,7 +43,7 @@ export function* exportNftHandler(action: AppAction<ExportNftPayload>): Generato
       yield put(fixedFailureDialog());
       return;
     }
-    const user = replyUser(data.user);
+    const user = yield* replyUserFor(askedFor, data.user);
     if (user) yield put(setUserDetails(user));
     const memberType = user?.is_ambassador ? 'Ambasador' : 'User';
     Analytics.logEvent('customEvent', {

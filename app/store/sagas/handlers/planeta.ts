@@ -16,7 +16,7 @@ import { setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction } from '../../types';
 import { BUTTON_UNDERSTOOD, readEnvelope, successDialog } from './common';
 import { fixedFailureDialog, SOMETHING_WENT_WRONG_TITLE } from './failureDialogs';
-import { replyRecordList, replyUser } from './replyData';
+import { replyRecordList, replyUserFor, storedIdentity } from './replyData';
 
 const COMPONENT = 'planetaSaga';
 
@@ -63,6 +63,7 @@ export function* getNgoListHandler(action: AppAction<boolean>): Generator {
 export function* donateToNgoHandler(action: AppAction<DonationPayload>): Generator {
   const amount = action.payload?.amount;
   try {
+    const askedFor = yield* storedIdentity();
     const reply = (yield call(planetaService.donateToNgo, action.payload as DonationPayload)) as ApiReply;
     LOG_CASUAL(COMPONENT, 'donateToNgo', reply.data);
     const { statusCode, data } = readEnvelope(reply);
@@ -71,7 +72,7 @@ export function* donateToNgoHandler(action: AppAction<DonationPayload>): Generat
       Analytics.logScreenView('Donacion Error', 'Planeta', 'Error', 'Modal');
       return;
     }
-    const user = replyUser(data.user);
+    const user = yield* replyUserFor(askedFor, data.user);
     if (user) yield put(setUserDetails(user));
     Analytics.logEvent('customEvent', { eventCategory: 'donation', eventAction: 'button', eventLabel: amount });
     Analytics.logEvent('donation_button', { quantity: amount });

@@ -1,9 +1,12 @@
 // Reply fields the handlers store, checked for the shape their readers rely on. A field of the
 // wrong shape counts as absent, so each handler takes the path it takes for a missing field
 // and the stored value stays as it was.
+import { select, type SelectEffect } from 'redux-saga/effects';
+
 import type { ChestPrize } from '../../../services/api/types';
 import type { UserDetailsInput } from '../../actions/userDetailsActions';
 import { IDENTITY } from '../../persistConfig';
+import type { HandlerState } from './common';
 
 type Loose = Record<string, unknown>;
 type Check = (value: unknown) => boolean;
@@ -49,6 +52,33 @@ export function replyUser(value: unknown): UserDetailsInput | undefined {
   if (!isRecord(value)) return undefined;
   const fitting = Object.entries(USER_FIELDS).every(([field, check]) => check(value[field]));
   return fitting ? (value as UserDetailsInput) : undefined;
+}
+
+const selectStoredGigyaid = (state: HandlerState): unknown => state.userDetailsReducer.user?.gigyaid;
+
+/** Whom a request goes out for: the stored person's identifier as it is sent, if any. */
+export function* storedIdentity(): Generator<SelectEffect, string | undefined, unknown> {
+  const gigyaid = yield select(selectStoredGigyaid);
+  return typeof gigyaid === 'string' && gigyaid !== '' ? gigyaid : undefined;
+}
+
+/**
+ * Whether the person stored now is the one a request was made for. A reply that comes back after
+ * a logout, or after someone else logged in, must not bring its person back.
+ */
+export function* isStillFor(askedFor: string | undefined): Generator<SelectEffect, boolean, unknown> {
+  const stored = yield* storedIdentity();
+  return askedFor !== undefined && askedFor !== '' && stored === askedFor;
+}
+
+/** The reply's user record, when it is one and the person it was asked for is still the one stored. */
+export function* replyUserFor(
+  askedFor: string | undefined,
+  value: unknown,
+): Generator<SelectEffect, UserDetailsInput | undefined, unknown> {
+  const user = replyUser(value);
+  if (!user) return undefined;
+  return (yield* isStillFor(askedFor)) ? user : undefined;
 }
 
 /** A list whose every item is a record, or undefined. */

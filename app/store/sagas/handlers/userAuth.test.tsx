@@ -26,6 +26,9 @@ const screenViews = () =>
 const kit = handlerKitPerTest();
 
 describe('user fetch', () => {
+  // As after the hosted login: the provisional record holds the identifier being fetched.
+  beforeEach(() => kit.arrange(setUserDetails({ gigyaid: 'G1' })));
+
   it.each([
     {
       answer: '0 with a user',
@@ -115,8 +118,10 @@ describe('user fetch', () => {
       .onGet(USER_URL('NEW'))
       .reply(200, { status_code: 0, data: { user: { ...returnedUser(), gigyaid: 'NEW' } } });
 
+    kit.arrange(setUserDetails({ gigyaid: 'OLD' }));
     kit.store.dispatch(getUser('OLD'));
     await flush();
+    kit.arrange(setUserDetails({ gigyaid: 'NEW' }));
     kit.store.dispatch(getUser('NEW'));
     await flush();
     first.resolve([200, { status_code: 1000, data: { user: { ...returnedUser(), gigyaid: 'OLD' } } }]);
@@ -164,6 +169,7 @@ describe('a returned user of the wrong shape', () => {
 
 describe('user insert or update', () => {
   const PUT_URL = `${SERVER_URL}/api/user`;
+  beforeEach(() => kit.arrange(setUserDetails({ gigyaid: 'G1' })));
 
   it('ends onboarding: loading modal, account summary twice 1500 ms apart, and the stamps', async () => {
     jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });

@@ -14,7 +14,7 @@ import { changeLoadingModalState, changeShouldShowLevelAdvancementModal } from '
 import { setUserDetails, type UserDetailsInput } from '../../actions/userDetailsActions';
 import type { AppAction, HeldUserDetails } from '../../types';
 import { BUTTON_UNDERSTOOD, errorDialog, readEnvelope, selectStoredUser } from './common';
-import { replyUser } from './replyData';
+import { isStillFor, replyUserFor, storedIdentity } from './replyData';
 
 const COMPONENT = 'userAuthSaga';
 
@@ -54,15 +54,17 @@ async function stampOnboardingEnd(now: Date): Promise<void> {
 }
 
 export function* getUserHandler(action: AppAction<string>): Generator {
+  const askedFor = action.payload ?? '';
   try {
-    const reply = (yield call(userAuthService.getUser, action.payload ?? '')) as ApiReply;
+    const reply = (yield call(userAuthService.getUser, askedFor)) as ApiReply;
     const { statusCode, title, text, data } = readEnvelope(reply);
-    yield* storeReturnedUser(replyUser(data.user));
+    yield* storeReturnedUser(yield* replyUserFor(askedFor, data.user));
     if (statusCode === undefined || statusCode === null) return;
-    if (statusCode === API_STATUS_CODE.SUCCESS) {
-      yield put(changeAuthType(AUTH_TYPE.AUTH_FULL_PROFILE));
-    } else if (statusCode === API_STATUS_CODE.USER_WITHOUT_PROFILE) {
-      yield put(changeAuthType(AUTH_TYPE.AUTH_NO_PROFILE));
+    if (statusCode === API_STATUS_CODE.SUCCESS || statusCode === API_STATUS_CODE.USER_WITHOUT_PROFILE) {
+      // After a logout the old person's answer would log them in again.
+      if (!(yield* isStillFor(askedFor))) return;
+      const authType = statusCode === API_STATUS_CODE.SUCCESS ? AUTH_TYPE.AUTH_FULL_PROFILE : AUTH_TYPE.AUTH_NO_PROFILE;
+      yield put(changeAuthType(authType));
     } else {
       yield put(errorDialog(title, text, BUTTON_UNDERSTOOD));
     }
@@ -73,10 +75,11 @@ export function* getUserHandler(action: AppAction<string>): Generator {
 
 export function* insertUpdateUserHandler(action: AppAction<UserUpsertPayload>): Generator {
   const payload = action.payload;
+  const askedFor = yield* storedIdentity();
   try {
     const reply = (yield call(userAuthService.insertUpdateUser, payload as UserUpsertPayload)) as ApiReply;
     const { statusCode, title, text, data } = readEnvelope(reply);
-    yield* storeReturnedUser(replyUser(data.user));
+    yield* storeReturnedUser(yield* replyUserFor(askedFor, data.user));
 
     if (statusCode === API_STATUS_CODE.SUCCESS) {
       const nickname = payload?.nickname;

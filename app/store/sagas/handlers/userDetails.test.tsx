@@ -32,6 +32,9 @@ const analyticsNames = () =>
     .map((entry) => (entry.name === 'openScreen' ? `view:${String(entry.params.screenName)}` : entry.name));
 
 describe('code check', () => {
+  // The person the requests go out for, as stored while they are signed in.
+  beforeEach(() => kit.arrange(setUserDetails({ gigyaid: 'G1' })));
+
   it('on success marks the cards, raises the level flag, stores the cards won, moves on, then lowers the flag', async () => {
     kit.http.onGet(CODE_URL('ABCDE12345')).reply(200, {
       status_code: 0,

@@ -29,7 +29,7 @@ import {
 } from '../../actions/userDetailsActions';
 import type { AppAction } from '../../types';
 import { errorDialog, readEnvelope, selectAuthType, serverTextOr } from './common';
-import { replyRecordList, replyUser } from './replyData';
+import { replyRecordList, replyUserFor, storedIdentity } from './replyData';
 
 const COMPONENT = 'userDetailsSaga';
 
@@ -48,6 +48,7 @@ export function* validateCodeEnteredByUserHandler(action: AppAction<ValidateCode
   const code = action.payload?.code ?? '';
   yield put(setIsActiveReqValidateCode(true));
   try {
+    const askedFor = yield* storedIdentity();
     const reply = (yield call(userDetailsService.validateCodeEnteredByUser, userId, code)) as ApiReply;
     LOG_CASUAL(COMPONENT, 'validateCodeEnteredByUser', reply.data);
     const { statusCode, title, text, data } = readEnvelope(reply);
@@ -72,7 +73,7 @@ export function* validateCodeEnteredByUserHandler(action: AppAction<ValidateCode
     Analytics.logScreenView('Coleccion Red dot navbar', 'Coleccion', 'Coleccion Red dot', 'Screen');
     if (data.levelprize) yield put(changeShouldShowLevelAdvancementModal(true));
     // Without a user the stored record stays, and there is nothing to reveal.
-    const user = replyUser(data.user);
+    const user = yield* replyUserFor(askedFor, data.user);
     if (!user) return;
     const updateUserCards: UpdateUserCardsPayload = {
       updatedUser: user,
