@@ -1,6 +1,4 @@
 // Code check, avatar choice, app-version check and missing cards.
-import Constants from 'expo-constants';
-import * as Application from 'expo-application';
 import { call, put, select } from 'redux-saga/effects';
 
 import { AUTH_TYPE, UpdateAppTypes } from '../../../constants/enums';
@@ -11,6 +9,7 @@ import {
   retrieveLatestOptionalAppVersion,
 } from '../../../constants/utils/versions';
 import { navigationService } from '../../../navigation/navigationService';
+import { readAppVersion } from '../../../platform/appVersion';
 import { Analytics } from '../../../services/analytics';
 import { API_STATUS_CODE } from '../../../services/api/statusCodes';
 import { logTransportFailure } from '../../../services/api/transportFailure';
@@ -97,11 +96,6 @@ export function* getUserAvatarHandler(action: AppAction<UserAvatarPayload>): Gen
   yield put(makeAction(SET_USER_AVATAR, avatar));
   if (authType === AUTH_TYPE.AUTH_FULL_PROFILE) navigationService.navigate('AccountDetails');
   else navigationService.navigate('NicknameSelector', { fromProfile: avatar.fromProfile });
-}
-
-/** The app's own version, such as 1.4.0. */
-export function readAppVersion(): string | null {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
 }
 
 function versionParts(version: unknown): number[] | null {
