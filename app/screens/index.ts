@@ -22,11 +22,11 @@ export { default as SelectMissingCardDailyQuest } from './main/dailyQuest/Select
 export { default as DailyQuest } from './main/dailyQuest/DailyQuest';
 export { default as RewardsDailyQuest } from './main/dailyQuest/RewardsDailyQuest';
 export { default as AccountDetails } from './account/profile/AccountDetails';
-export const AccountSettings = standInScreen('AccountSettings');
+export { default as AccountSettings } from './account/AccountSettings';
 export { default as PlanetaDonations } from './account/PlanetaDonations';
 export { default as LevelDetails } from './account/profile/LevelDetails';
 export { default as AvatarNicknameDetails } from './account/profile/AvatarNicknameDetails';
-export const AccountInfoAndDelete = standInScreen('AccountInfoAndDelete');
+export { default as AccountInfoAndDelete } from './account/AccountInfoAndDelete';
 export { default as CollaborateWithNGO } from './main/planeta/CollaborateWithNGO';
 export { default as AmbassadorBenefits } from './main/nft/AmbassadorBenefits';
 export { default as NgoName } from './main/planeta/NgoName';

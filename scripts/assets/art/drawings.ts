@@ -380,6 +380,7 @@ const ARTS = {
   arrowSent: (): Art => ({ vw: 120, vh: 120, body: `<circle cx="60" cy="60" r="54" fill="${C.yellow}" stroke="${INK}" stroke-width="6"/><path d="M36 84 L80 40 M50 40 H80 V70" fill="none" stroke="${INK}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>` }),
   arrowReceived: (): Art => ({ vw: 120, vh: 120, body: `<circle cx="60" cy="60" r="54" fill="${C.cream}" stroke="${INK}" stroke-width="6"/><path d="M84 36 L40 80 M40 50 V80 H70" fill="none" stroke="${INK}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>` }),
   arrow: (): Art => ({ vw: 120, vh: 80, body: `<path d="M10 40 H96 M70 14 L100 40 L70 66" fill="none" stroke="${C.yellow}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>` }),
+  rowArrow: (): Art => ({ vw: 100, vh: 100, body: `<circle cx="50" cy="50" r="44" fill="${C.darkBrown}"/><path d="M42 28 L64 50 L42 72" fill="none" stroke="${C.cream}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>` }),
   logo: (): Art => ({
     vw: 600,
     vh: 300,
