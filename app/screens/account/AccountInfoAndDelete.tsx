@@ -3,13 +3,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButtonNavigation } from '../../components/BackButtonNavigation';
-import { Background } from '../../components/Background';
-import { ImgIkonMemoized } from '../../components/ImgIkonMemoized';
 import { iconSetData } from '../../components/iconSetData';
 import { ICON_SET_IDENTIFIERS } from '../../constants/enums';
 import { Analytics } from '../../services/analytics';
-import { BACKGROUND_INTRO } from './AccountSettings';
+import { AccountPage } from './AccountPage';
 import { SettingsRow } from './SettingsRow';
 
 const PICTURES = iconSetData[ICON_SET_IDENTIFIERS.ACC_INFO_DELETE];
@@ -22,21 +19,15 @@ export default function AccountInfoAndDelete() {
   }, []);
 
   return (
-    <Background source={BACKGROUND_INTRO}>
-      <View style={styles.screen} testID="screen-AccountInfoAndDelete">
-        <BackButtonNavigation style={styles.back} />
-        <ImgIkonMemoized data={PICTURES.accountInfoDelete_header_title} />
-        <View style={styles.rows}>
-          <SettingsRow text="INFORMACIÓN PERSONAL" onPress={() => navigation.navigate('AccountInfo')} />
-          <SettingsRow text="ELIMINAR CUENTA" onPress={() => navigation.navigate('DeleteAccount')} />
-        </View>
+    <AccountPage route="AccountInfoAndDelete" title={PICTURES.accountInfoDelete_header_title}>
+      <View style={styles.rows}>
+        <SettingsRow text="INFORMACIÓN PERSONAL" onPress={() => navigation.navigate('AccountInfo')} />
+        <SettingsRow text="ELIMINAR CUENTA" onPress={() => navigation.navigate('DeleteAccount')} />
       </View>
-    </Background>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  back: { marginLeft: 24 },
   rows: { paddingHorizontal: 24 },
 });

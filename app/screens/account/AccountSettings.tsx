@@ -2,14 +2,11 @@
 // help and legal pages, and the logout.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { BackButtonNavigation } from '../../components/BackButtonNavigation';
-import { Background } from '../../components/Background';
 import { shareApp } from '../../components/GenericActionModal';
-import { ImgIkonMemoized } from '../../components/ImgIkonMemoized';
 import { iconSetData } from '../../components/iconSetData';
 import { GenericModalTypes, ICON_SET_IDENTIFIERS } from '../../constants/enums';
 import { DorvanSocialPage } from '../../constants/settings';
@@ -18,10 +15,10 @@ import { readAppVersion } from '../../platform/appVersion';
 import { Analytics } from '../../services/analytics';
 import { changeGenericActionModalState } from '../../store/actions/appModalsActions';
 import { colors, fonts } from '../../theme';
+import { AccountPage } from './AccountPage';
 import { startLogout } from './logoutSequence';
 import { SettingsRow, SettingsSectionTitle } from './SettingsRow';
 
-export const BACKGROUND_INTRO = require('../../assets/images/BackgroundIntro.png');
 const PICTURES = iconSetData[ICON_SET_IDENTIFIERS.ACCOUNT_SETTINGS];
 
 function openOutside(open: () => Promise<unknown>, what: string): void {
@@ -44,52 +41,46 @@ export default function AccountSettings() {
   const go = (route: string) => () => navigation.navigate(route);
 
   return (
-    <Background source={BACKGROUND_INTRO}>
-      <View style={styles.screen} testID="screen-AccountSettings">
-        <BackButtonNavigation style={styles.back} />
-        <ImgIkonMemoized data={PICTURES.accountSettings_header_title} />
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
-          showsVerticalScrollIndicator={false}
+    <AccountPage route="AccountSettings" title={PICTURES.accountSettings_header_title}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <SettingsSectionTitle title="General" />
+        <SettingsRow text="Notificaciones" onPress={() => openOutside(() => Linking.openSettings(), 'the system settings')} />
+        <SettingsRow text="CUENTA" onPress={go('AccountInfoAndDelete')} />
+        <SettingsSectionTitle title="Comparte" />
+        <SettingsRow text="COMPARTIR con un amigo" onPress={() => void shareApp()} />
+        <SettingsRow
+          text="VALORAR DORVAN TIKARO"
+          onPress={() => dispatch(changeGenericActionModalState(1, GenericModalTypes.HELP_TIKARO_APP))}
+        />
+        <SettingsSectionTitle title="AYUDA Y AJUSTES" />
+        <SettingsRow text="Contáctanos" onPress={go('ContactScreen')} />
+        <SettingsRow text="PREGUNTAS FRECUENTES" onPress={go('PreguntasFrecuentes')} />
+        <SettingsRow
+          text="SOBRE DORVAN TIKARO"
+          social
+          onPress={() => openOutside(() => Linking.openURL(DorvanSocialPage), 'the social page')}
+        />
+        <SettingsRow text="BASES LEGALES" onPress={go('BasesLegales')} />
+        <SettingsRow text="POLÍTICA DE PRIVACIDAD" onPress={go('PrivacyPolicy')} />
+        <SettingsRow text="Términos y condiciones" onPress={go('TermsAndConditions')} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => startLogout(dispatch, { logScreenView: true })}
+          style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
         >
-          <SettingsSectionTitle title="General" />
-          <SettingsRow text="Notificaciones" onPress={() => openOutside(() => Linking.openSettings(), 'the system settings')} />
-          <SettingsRow text="CUENTA" onPress={go('AccountInfoAndDelete')} />
-          <SettingsSectionTitle title="Comparte" />
-          <SettingsRow text="COMPARTIR con un amigo" onPress={() => void shareApp()} />
-          <SettingsRow
-            text="VALORAR DORVAN TIKARO"
-            onPress={() => dispatch(changeGenericActionModalState(1, GenericModalTypes.HELP_TIKARO_APP))}
-          />
-          <SettingsSectionTitle title="AYUDA Y AJUSTES" />
-          <SettingsRow text="Contáctanos" onPress={go('ContactScreen')} />
-          <SettingsRow text="PREGUNTAS FRECUENTES" onPress={go('PreguntasFrecuentes')} />
-          <SettingsRow
-            text="SOBRE DORVAN TIKARO"
-            social
-            onPress={() => openOutside(() => Linking.openURL(DorvanSocialPage), 'the social page')}
-          />
-          <SettingsRow text="BASES LEGALES" onPress={go('BasesLegales')} />
-          <SettingsRow text="POLÍTICA DE PRIVACIDAD" onPress={go('PrivacyPolicy')} />
-          <SettingsRow text="Términos y condiciones" onPress={go('TermsAndConditions')} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => startLogout(dispatch, { logScreenView: true })}
-            style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
-          >
-            <Text style={styles.logoutText}>CERRAR SESIÓN</Text>
-          </Pressable>
-          <Text style={styles.version}>{`Versión ${version ?? ''}`}</Text>
-        </ScrollView>
-      </View>
-    </Background>
+          <Text style={styles.logoutText}>CERRAR SESIÓN</Text>
+        </Pressable>
+        <Text style={styles.version}>{`Versión ${version ?? ''}`}</Text>
+      </ScrollView>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  back: { marginLeft: 24 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 24 },
   logout: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 24, marginTop: 10 },

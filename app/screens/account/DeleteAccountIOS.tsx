@@ -5,15 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ActionButton } from '../../components/ActionButton';
-import { BackButtonNavigation } from '../../components/BackButtonNavigation';
-import { Background } from '../../components/Background';
-import { ImgIkonMemoized } from '../../components/ImgIkonMemoized';
 import { iconSetData } from '../../components/iconSetData';
 import { ICON_SET_IDENTIFIERS } from '../../constants/enums';
 import { deleteUserAccount } from '../../store/actions/userAuthActions';
 import type { RootState } from '../../store/rootReducer';
 import { colors, fonts } from '../../theme';
-import { BACKGROUND_INTRO } from './AccountSettings';
+import { AccountPage } from './AccountPage';
 import { startLogout } from './logoutSequence';
 
 const PICTURES = iconSetData[ICON_SET_IDENTIFIERS.ACC_DELETE];
@@ -32,25 +29,19 @@ export default function DeleteAccountIOS() {
   };
 
   return (
-    <Background source={BACKGROUND_INTRO}>
-      <View style={styles.screen} testID="screen-DeleteAccountIOS">
-        <BackButtonNavigation style={styles.back} />
-        <ImgIkonMemoized data={PICTURES.accountDelete_header_title} />
-        <View style={styles.middle}>
-          <Text style={styles.text}>{TEXT}</Text>
-        </View>
-        <View style={styles.buttons}>
-          <ActionButton title="ELIMINAR CUENTA" onPress={deleteAccount} />
-          <ActionButton title="VOLVER" blank onPress={() => navigation.goBack()} marginBottom={90} />
-        </View>
+    <AccountPage route="DeleteAccountIOS" title={PICTURES.accountDelete_header_title}>
+      <View style={styles.middle}>
+        <Text style={styles.text}>{TEXT}</Text>
       </View>
-    </Background>
+      <View style={styles.buttons}>
+        <ActionButton title="ELIMINAR CUENTA" onPress={deleteAccount} />
+        <ActionButton title="VOLVER" blank onPress={() => navigation.goBack()} marginBottom={90} />
+      </View>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  back: { marginLeft: 24 },
   middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
   text: { fontFamily: fonts.RobotoRegular, fontSize: 16, lineHeight: 22, color: colors.cream, textAlign: 'center' },
   buttons: { paddingHorizontal: 24 },
