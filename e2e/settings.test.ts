@@ -26,10 +26,8 @@ async function openSettingsAsPablo(page: Page): Promise<void> {
   await restartAsReturningUser(page, PABLO);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await page.getByRole('button', { name: 'Mi cuenta' }).click();
-  const profile = page.getByTestId(/^(stand-in|screen)-AccountDetails$/);
-  await expect(profile).toBeVisible();
-  const gear = profile.getByRole('button', { name: 'Ajustes' });
-  await ((await gear.count()) > 0 ? gear : profile.getByTestId('stand-in-go-AccountSettings')).click();
+  await expect(page.getByTestId('screen-AccountDetails')).toBeVisible();
+  await page.getByRole('button', { name: 'Ajustes' }).click();
   await expect(settings(page)).toBeVisible();
 }
 

@@ -1,4 +1,4 @@
-// The outside pages in their frame, each reached by its route from the settings stand-in, with its address in the log.
+// The outside pages in their frame, each reached by its route from Home, with its address in the log.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -20,7 +20,10 @@ const PAGES = [
   ['BasesLegales', '/velmora/dorvantikaro/bases-legales', {}],
 ] as const;
 
-const account = (page: Page) => page.getByTestId('stand-in-AccountSettings');
+const home = (page: Page) => page.getByTestId('screen-Home');
+// Not every page has a control that leads to it from one screen: the development hook moves there.
+const openRoute = (page: Page, route: string) =>
+  page.evaluate((name) => (window as unknown as { __tikaroTestNavigate: (n: string) => void }).__tikaroTestNavigate(name), route);
 
 test('each web page opens in its frame, loads its own address and leaves by the back arrow', async ({ page, standIn }) => {
   test.setTimeout(120_000);
@@ -28,12 +31,10 @@ test('each web page opens in its frame, loads its own address and leaves by the 
   await standIn.setAccount({ gigyaid: LUCIA, jokercards: 0, goldcards: 0 });
   await page.goto('/');
   await restartAsReturningUser(page, LUCIA);
-  await page.getByRole('button', { name: 'Mi cuenta' }).click();
-  await page.getByRole('button', { name: 'Ajustes' }).click();
-  await expect(account(page)).toBeVisible();
+  await expect(home(page)).toBeVisible();
   for (const [route, path, query] of PAGES) {
     const logged = (await standIn.requests()).length;
-    await account(page).getByTestId(`stand-in-go-${route}`).click();
+    await openRoute(page, route);
     const frame = page.getByTestId('web-page').locator('iframe');
     await expect(frame).toBeVisible();
     await expect(page.getByTestId('web-page').frameLocator('iframe').locator('h1')).toBeVisible();
@@ -44,6 +45,6 @@ test('each web page opens in its frame, loads its own address and leaves by the 
     await page.screenshot({ path: `${SHOTS}/web-page-${route}.png` });
     await page.getByRole('button', { name: 'Atrás' }).click();
     await expect(page.getByTestId('web-page')).toHaveCount(0);
-    await expect(account(page)).toBeVisible();
+    await expect(home(page)).toBeVisible();
   }
 });
