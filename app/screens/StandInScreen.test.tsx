@@ -9,10 +9,11 @@ import * as screens from './index';
 
 const root = rootKitPerTest();
 
-// The first two routes of the Home stack still shown by a stand-in, whichever they are by now.
-const [FIRST, SECOND] = STACK_HOME_ROUTES.filter((name) =>
+// The first route of the Home stack still shown by a stand-in, whichever it is by now, and a built one.
+const [FIRST] = STACK_HOME_ROUTES.filter((name) =>
   (screens as Record<string, { displayName?: string } | undefined>)[name]?.displayName?.startsWith('StandIn('),
-) as [string, string];
+) as [string];
+const BUILT = 'AccountSettings';
 
 async function startFresh() {
   const { app } = await root.start({ now: Date.parse('2023-12-04T00:00:00Z') });
@@ -47,13 +48,15 @@ async function startOnHome() {
 describe('stand-in screens', () => {
   it('go to another route of their stack, come back, and return to a route already stacked', async () => {
     const first = await startOnHome();
-    fireEvent.press(first.getByTestId(`stand-in-go-${SECOND}`));
-    const second = within(await shows(SECOND));
+    fireEvent.press(first.getByTestId(`stand-in-go-${BUILT}`));
+    await shows(BUILT);
     expect(rootRouteNames()).toEqual(['TabNavigator']);
-    expect(homeStackRoutes()).toEqual(['Home', FIRST, SECOND]);
-    fireEvent.press(second.getByTestId(`stand-in-go-${FIRST}`));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(FIRST);
-    expect(homeStackRoutes()).toEqual(['Home', FIRST]);
+    expect(homeStackRoutes()).toEqual(['Home', FIRST, BUILT]);
+    act(() => navigationRef.goBack());
+    const again = within(await shows(FIRST));
+    fireEvent.press(again.getByTestId('stand-in-go-Home'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(homeStackRoutes()).toEqual(['Home']);
   });
 
   it('in a tab, offer the routes of their own stack and keep the tab bar at its root', async () => {
