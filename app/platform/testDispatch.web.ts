@@ -1,5 +1,5 @@
-// Development web builds only: browser tests dispatch actions through this hook, to open the
-// dialogs whose screens are still stand-ins, and move to a route no control leads to.
+// Development web builds only: browser tests dispatch actions through this hook, to open a
+// dialog directly, and move to a route no control leads to.
 // Production builds install nothing.
 import type { Dispatch } from 'redux';
 

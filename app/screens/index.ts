@@ -1,9 +1,5 @@
 // The screens the navigator shows, by name. The end-of-campaign, account-deletion and six
 // web-page screens are taken by the navigator directly.
-// STAND-IN: every line below stands for a screen still to be built; replace the line with
-// the real screen's export.
-import { standInScreen } from './StandInScreen';
-
 export { default as IntroSlides } from './onboarding/IntroSlides';
 export { default as NotificationRequest } from './onboarding/NotificationRequest';
 export { default as Intro } from './onboarding/Intro';
