@@ -1,6 +1,7 @@
 // A reply that comes back once its person has gone: after a logout, or after someone else's login.
 import { SERVER_URL } from '../../../constants/settings';
 import { changeAuthType } from '../../actions/appDataActions';
+import { redeemJoker } from '../../actions/dailyQuestActions';
 import { donateToNgo } from '../../actions/planetaActions';
 import { getUser, insertUpdateUser } from '../../actions/userAuthActions';
 import { setUserDetails } from '../../actions/userDetailsActions';
@@ -54,6 +55,21 @@ describe('a reply for a person no longer stored', () => {
     expect(kit.ofType('CHANGE_AUTH_TYPE')).toEqual([]);
     expect(kit.state().userDetailsReducer.user?.gigyaid).toBe(stored);
     expect(kit.state().appDataReducer.authType).toBe(authTypeBefore);
+  });
+
+  it('a wild-card redemption answered without a user after a logout asks for no refresh', async () => {
+    kit.arrange(setUserDetails({ gigyaid: 'G1' }), changeAuthType('auth_full_profile'));
+    const reply = deferred<[number, unknown]>();
+    kit.http.onPost(`${SERVER_URL}/api/redeem-joker`).reply(() => reply.promise);
+    kit.store.dispatch(redeemJoker({ jokertype: { hid: 'JOKER' }, user: { gigyaid: 'G1' }, cards: [{ hid: 'C01_03' }] }));
+    await flush();
+    kit.arrange(setUserDetails(null), changeAuthType('auth_no_user'));
+
+    reply.resolve([200, { status_code: 0, data: {} }]);
+    await flush();
+
+    expect(kit.ofType('GET_USER')).toEqual([]);
+    expect(kit.http.history.get).toEqual([]);
   });
 
   it.each(requests)('$request answered while its person is still stored stores the user', async ({ action, hold }) => {
