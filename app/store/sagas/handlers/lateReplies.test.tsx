@@ -2,6 +2,7 @@
 import { SERVER_URL } from '../../../constants/settings';
 import { changeAuthType } from '../../actions/appDataActions';
 import { redeemJoker } from '../../actions/dailyQuestActions';
+import { getAmbasadorBenefits } from '../../actions/nftActions';
 import { donateToNgo } from '../../actions/planetaActions';
 import { getUser, insertUpdateUser } from '../../actions/userAuthActions';
 import { setUserDetails } from '../../actions/userDetailsActions';
@@ -83,5 +84,33 @@ describe('a reply for a person no longer stored', () => {
     await flush();
 
     expect(kit.state().userDetailsReducer.user?.nickname).toBe('Pepa');
+  });
+
+  it.each(sessionEnds)('a perks list answered after $after is not kept for whoever is stored now', async ({ arrange }) => {
+    kit.arrange(setUserDetails({ gigyaid: 'G1' }), changeAuthType('auth_full_profile'));
+    const reply = deferred<[number, unknown]>();
+    kit.http.onGet(`${SERVER_URL}/api/perks`).reply(() => reply.promise);
+    kit.store.dispatch(getAmbasadorBenefits());
+    await flush();
+    arrange();
+
+    reply.resolve([200, { status_code: 0, data: { perks: [{ title: 'Envío gratis', perk_payload: 'P1' }] } }]);
+    await flush();
+
+    expect(kit.state().nftReducer.ambasadorBenefits).toEqual([]);
+  });
+
+  it('a perks list answered while its person is still stored is kept', async () => {
+    kit.arrange(setUserDetails({ gigyaid: 'G1' }), changeAuthType('auth_full_profile'));
+    const perks = [{ title: 'Envío gratis', perk_payload: 'P1' }];
+    const reply = deferred<[number, unknown]>();
+    kit.http.onGet(`${SERVER_URL}/api/perks`).reply(() => reply.promise);
+    kit.store.dispatch(getAmbasadorBenefits());
+    await flush();
+
+    reply.resolve([200, { status_code: 0, data: { perks } }]);
+    await flush();
+
+    expect(kit.state().nftReducer.ambasadorBenefits).toEqual(perks);
   });
 });

@@ -13,7 +13,7 @@ import { setUserDetails } from '../../actions/userDetailsActions';
 import type { AppAction } from '../../types';
 import { BUTTON_UNDERSTOOD, readEnvelope, successDialog } from './common';
 import { fixedFailureDialog } from './failureDialogs';
-import { replyRecordList, replyUserFor, storedIdentity } from './replyData';
+import { isStillFor, replyRecordList, replyUserFor, storedIdentity } from './replyData';
 
 const COMPONENT = 'nftSaga';
 
@@ -21,10 +21,13 @@ export const NFT_EXPORT_ACCEPTED_TITLE = 'TU PETICIÓN SE ESTÁ PROCESANDO, EN B
 
 export function* getAmbasadorBenefitsHandler(): Generator {
   try {
+    const askedFor = yield* storedIdentity();
     const reply = (yield call(nftService.getAmbasadorBenefits)) as ApiReply;
     const perks = replyRecordList(readEnvelope(reply).data.perks);
     // Screens walk the list: anything else would leave them nothing to draw.
     if (perks === undefined) return;
+    // Someone else's perks, answered after their logout, are not for whoever is stored now.
+    if (!(yield* isStillFor(askedFor))) return;
     LOG_CASUAL(COMPONENT, 'getAmbasadorBenefits', perks);
     yield put(makeAction(SET_AMBASADOR_BENEFITS, perks));
   } catch (error) {
