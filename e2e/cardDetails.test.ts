@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { drag } from './gestures';
 import { restartAsReturningUser } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
@@ -24,38 +25,6 @@ const band = (page: Page) => page.getByText('¡Descúbrelo todo sobre este anima
 async function sheetTop(page: Page): Promise<number> {
   const box = await page.getByTestId('card-facts-sheet').boundingBox();
   return Math.round(box?.y ?? NaN);
-}
-
-/**
- * A one-finger drag from (x, y) by (dx, dy), released at speed. Played inside the page in one
- * go, 6 ms apart by the page's clock, so a busy machine cannot slow the swipe down.
- */
-async function drag(page: Page, x: number, y: number, dx: number, dy: number, stepMs = 6) {
-  await page.evaluate(
-    ([x0, y0, moveX, moveY, gap]) => {
-      const steps = 12;
-      const at = (i: number) => ({ clientX: x0 + (moveX * i) / steps, clientY: y0 + (moveY * i) / steps });
-      const send = (type: string, i: number) => {
-        const point = at(i);
-        const target = document.elementFromPoint(point.clientX, point.clientY) ?? document.body;
-        const init = { bubbles: true, cancelable: true, pointerId: 1, pointerType: 'mouse', isPrimary: true, button: 0 };
-        target.dispatchEvent(new PointerEvent(type, { ...init, ...point, buttons: type === 'pointerup' ? 0 : 1 }));
-      };
-      const wait = (ms: number) => {
-        const until = performance.now() + ms;
-        while (performance.now() < until) {
-          // Busy: the events' own times must be this far apart.
-        }
-      };
-      send('pointerdown', 0);
-      for (let i = 1; i <= steps; i += 1) {
-        wait(gap);
-        send('pointermove', i);
-      }
-      send('pointerup', steps);
-    },
-    [x, y, dx, dy, stepMs] as const,
-  );
 }
 
 async function openCardDetails(page: Page) {

@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { drag as pointerDrag } from './gestures';
 import { shot } from './pictures';
 import { restartAsReturningUser } from './savedState';
 
@@ -29,16 +30,15 @@ const sendButton = (scope: Locator) => scope.getByRole('button', { name: 'ENVIAR
 const card = (page: Page, hid: string) => page.getByTestId(`ngo-card:${hid}`);
 const LIST_INTRO = 'Selecciona una de las ONG’s del listado para colaborar con tus Tikaries';
 
-/** Drags the carousel one page with the mouse: towards the left shows the next slide. */
+/**
+ * Drags the carousel one page with the mouse: towards the left shows the next slide. The carousel
+ * reads the drag's speed, so its steps are played inside the page at a fixed pace.
+ */
 async function drag(page: Page, towards: 'left' | 'right'): Promise<void> {
   const box = await page.getByTestId('learn-carousel').boundingBox();
   if (!box) throw new Error('carousel not laid out');
-  const y = box.y + box.height / 2;
   const [from, to] = towards === 'left' ? [0.9, 0.1] : [0.1, 0.9];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
-  await page.mouse.up();
+  await pointerDrag(page, box.x + box.width * from, box.y + box.height / 2, box.width * (to - from), 0);
 }
 
 /** The widths of the eleven dots, rounded to the point. */
