@@ -42,6 +42,24 @@ export class StandIn {
   nextChest = (chest: ChestControl) => this.control('POST', 'next-chest', chest);
   /** What every later first profile gets, in place of one key and one random card. */
   setFirstProfile = (start: FirstProfileControl) => this.control('POST', 'first-profile', start);
+  /**
+   * Waits until every API request that came has been answered and none has come for half a second,
+   * so that what a screen asked for on its way in is not taken for what a later step sends.
+   */
+  quiet = async () => {
+    let last = -1;
+    await expect
+      .poll(
+        async () => {
+          const log = await this.apiRequests();
+          const still = log.length === last && log.every((r) => r.status !== 0);
+          last = log.length;
+          return still;
+        },
+        { intervals: [500] },
+      )
+      .toBe(true);
+  };
 }
 
 function isLocal(url: string): boolean {

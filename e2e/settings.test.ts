@@ -101,7 +101,7 @@ test('Logout: onboarding shows, a reload asks for no user, the device keys are c
     localStorage.setItem('enterCodeCounter', '4');
     localStorage.setItem('firstAppUsage', JSON.stringify(new Date().toISOString()));
   });
-  await standIn.requests();
+  await standIn.quiet();
   const before = (await standIn.apiRequests()).length;
 
   await row(page, 'CERRAR SESIÓN').click();
@@ -135,7 +135,8 @@ test('Logout: onboarding shows, a reload asks for no user, the device keys are c
   const logged = (await standIn.apiRequests()).length;
   await page.reload();
   await expect(page.getByTestId('screen-Intro')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // A start asks for the stored user right after its version check.
+  await expect.poll(async () => (await standIn.apiRequests()).slice(logged).some((r) => r.path === '/api/appversion/status')).toBe(true);
   expect((await standIn.apiRequests()).slice(logged).filter((r) => r.path === '/api/user')).toEqual([]);
 });
 
@@ -150,6 +151,7 @@ test('DeleteAccountIOS, which nothing links to: "VOLVER" goes back; "ELIMINAR CU
   };
   await openDeletion();
   await shot(page, 'DeleteAccountIOS');
+  await standIn.quiet();
   const before = (await standIn.apiRequests()).length;
   await page.getByRole('button', { name: 'VOLVER' }).click();
   await expect(settings(page)).toBeVisible();
