@@ -59,10 +59,10 @@ const byKey =
 
 /** Every field of T has its check, so a field added to the state must be added here too. */
 const fields =
-  <T>(spec: { [K in keyof T]-?: Check }): Check =>
+  <T>(fields: { [K in keyof T]-?: Check }): Check =>
   (v, at) =>
     isRecord(v)
-      ? firstFault(Object.entries<Check>(spec).map(([key, check]) => () => check(v[key], `${at}.${key}`)))
+      ? firstFault(Object.entries<Check>(fields).map(([key, check]) => () => check(v[key], `${at}.${key}`)))
       : `${at} is not an object`;
 
 const cardCopy = fields<CardCopy>({ id: whole, hid: text, number: whole, category: text });

@@ -215,7 +215,7 @@ export type Endpoint =
   | 'exchangeReject'
   | 'exchangeAccept';
 
-interface EndpointSpec {
+interface EndpointReply {
   /** the codes the handlers tell apart on this endpoint, besides 0 */
   codes: number[];
   data: fc.Arbitrary<Json>;
@@ -228,7 +228,7 @@ interface EndpointSpec {
 const userData = fc.record({ user: userRecord }, { requiredKeys: [] });
 const userAndLevelData = fc.record({ user: userRecord, levelprize }, { requiredKeys: [] });
 
-export const ENDPOINTS: Record<Endpoint, EndpointSpec> = {
+export const ENDPOINTS: Record<Endpoint, EndpointReply> = {
   userFetch: { codes: [1000], data: userData, takenBy: [GET_USER, DELETE_USER_ACCOUNT], queryKeys: ['k'] },
   userUpsert: { codes: [9001], data: userData, takenBy: [INSERT_UPDATE_USER], queryKeys: [] },
   appVersion: {
@@ -386,18 +386,18 @@ function applyMutation(value: Json, m: Mutation): Json {
   return copy;
 }
 
-function envelopeOf(spec: EndpointSpec): fc.Arbitrary<Json> {
+function envelopeOf(reply: EndpointReply): fc.Arbitrary<Json> {
   return fc
     .record(
       {
         status_code: fc.oneof(
           { weight: 5, arbitrary: fc.constant(0) },
-          { weight: 2, arbitrary: fc.constantFrom(...(spec.codes.length > 0 ? spec.codes : [1])) },
+          { weight: 2, arbitrary: fc.constantFrom(...(reply.codes.length > 0 ? reply.codes : [1])) },
           { weight: 1, arbitrary: fc.integer({ min: 1, max: 9999 }) },
         ),
         status_title: fc.oneof(fc.constant(''), fc.string({ maxLength: 12 })),
         status_text: fc.oneof(fc.constant(''), fc.string({ maxLength: 20 })),
-        data: spec.data,
+        data: reply.data,
       },
       { requiredKeys: ['status_code', 'status_title', 'status_text'] },
     )
@@ -433,18 +433,18 @@ export interface HeldReplyPlan {
   plan: ReplyPlan;
 }
 
-const wellFormed = (spec: EndpointSpec) => envelopeOf(spec).map((value): WireBody => ({ text: JSON.stringify(value) }));
-const misshapen = (spec: EndpointSpec) =>
+const wellFormed = (reply: EndpointReply) => envelopeOf(reply).map((value): WireBody => ({ text: JSON.stringify(value) }));
+const misshapen = (reply: EndpointReply) =>
   fc
-    .tuple(envelopeOf(spec), fc.array(mutation, { minLength: 1, maxLength: 4 }))
+    .tuple(envelopeOf(reply), fc.array(mutation, { minLength: 1, maxLength: 4 }))
     .map(([value, mutations]): WireBody => ({ text: JSON.stringify(mutations.reduce(applyMutation, value)) }));
 
 /** One reply of an endpoint, drawn afresh for every request. */
 export function replyTo(endpoint: Endpoint): fc.Arbitrary<HeldReplyPlan> {
-  const spec = ENDPOINTS[endpoint];
+  const reply = ENDPOINTS[endpoint];
   const plan: fc.Arbitrary<ReplyPlan> = fc.oneof(
-    { weight: 6, arbitrary: wellFormed(spec).map((body): ReplyPlan => ({ kind: 'reply', status: 200, body, shape: 'envelope' })) },
-    { weight: 6, arbitrary: misshapen(spec).map((body): ReplyPlan => ({ kind: 'reply', status: 200, body, shape: 'misshapen' })) },
+    { weight: 6, arbitrary: wellFormed(reply).map((body): ReplyPlan => ({ kind: 'reply', status: 200, body, shape: 'envelope' })) },
+    { weight: 6, arbitrary: misshapen(reply).map((body): ReplyPlan => ({ kind: 'reply', status: 200, body, shape: 'misshapen' })) },
     {
       weight: 2,
       arbitrary: nonObjectBody.map((body): ReplyPlan => ({ kind: 'reply', status: 200, body, shape: 'not an object' })),
@@ -454,7 +454,7 @@ export function replyTo(endpoint: Endpoint): fc.Arbitrary<HeldReplyPlan> {
     {
       weight: 2,
       arbitrary: fc
-        .tuple(fc.constantFrom(500, 503, 404, 400), fc.oneof(wellFormed(spec), nonObjectBody))
+        .tuple(fc.constantFrom(500, 503, 404, 400), fc.oneof(wellFormed(reply), nonObjectBody))
         .map(([status, body]): ReplyPlan => ({ kind: 'httpError', status, body })),
     },
     {
