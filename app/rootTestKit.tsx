@@ -9,6 +9,7 @@ import type { MemoryFileStorage } from './platform/fileStorage.memory';
 import { memoryPushClient } from './platform/push/memoryPushClient';
 import { apiClient } from './services/api/apiClient';
 import { makeTestStore, resetTestDevice, type TestStore } from './store/testing/makeTestStore';
+import type { RootState } from './store/rootReducer';
 
 export interface RunningRoot {
   app: TestStore;
@@ -46,9 +47,17 @@ export function rootKitPerTest() {
     jest.restoreAllMocks();
   });
 
+  /** The root of the current test; a test that reads it before starting one is wrong. */
+  const started = (): RunningRoot => {
+    if (!running) throw new Error('the root has not started');
+    return running;
+  };
+
   return {
     /** The root of the current test, once started. */
     running: () => running,
+    started,
+    state: (): RootState => started().app.store.getState() as RootState,
     /** Draws the root with fake timers at `now`, and waits until the saved record is restored. */
     async start(options: StartOptions): Promise<RunningRoot> {
       jest.useFakeTimers({ now: options.now });

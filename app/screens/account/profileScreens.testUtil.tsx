@@ -38,9 +38,9 @@ export function profileRootKit() {
   const root = rootKitPerTest();
 
   return {
-    running: () => root.running()!,
-    http: () => root.running()!.http,
-    state: () => root.running()!.app.store.getState(),
+    running: root.started,
+    http: () => root.started().http,
+    state: root.state,
     /** Starts on Home as a returning user. */
     async start({ user = userWith(), hasSeenProfile = true, replies }: ProfileStart = {}) {
       const earlier = makeTestStore({ saga: function* noHandlers() {} });

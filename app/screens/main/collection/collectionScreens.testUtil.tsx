@@ -9,7 +9,6 @@ import { navigationRef } from '../../../navigation/navigationService';
 import { recordedAnalytics } from '../../../platform/analyticsRecorder';
 import { rootKitPerTest, showsRoute } from '../../../rootTestKit';
 import { changeAuthType, changeHasSeenCollection, setStatusUnseenCards, setUserDetails } from '../../../store/actions';
-import type { RootState } from '../../../store/rootReducer';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
 import type { AppAction } from '../../../store/types';
 
@@ -92,12 +91,8 @@ async function savedState(options: SavedOptions) {
 export function collectionKit() {
   const root = rootKitPerTest();
   const kit = {
-    running: () => {
-      const running = root.running();
-      if (!running) throw new Error('the root has not started');
-      return running;
-    },
-    state: (): RootState => kit.running().app.store.getState() as RootState,
+    running: root.started,
+    state: root.state,
     dispatch: (action: AppAction) =>
       act(() => {
         kit.running().app.store.dispatch(action);

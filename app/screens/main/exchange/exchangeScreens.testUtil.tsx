@@ -13,7 +13,6 @@ import { recordedAnalytics } from '../../../platform/analyticsRecorder';
 import { rootKitPerTest, shows, showsRoute } from '../../../rootTestKit';
 import { changeAuthType, changeHasSeenExchange, setUserDetails } from '../../../store/actions';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
-import type { RootState } from '../../../store/rootReducer';
 
 /** 12:00 UTC, 13:00 in Madrid where the tests run (a local-time read is an hour off), before the campaign ends. */
 export const NOW = Date.parse('2023-11-20T12:00:00Z');
@@ -93,12 +92,8 @@ async function savedState(user: ServerUser, hasSeenExchange: boolean) {
 export function exchangeKit() {
   const root = rootKitPerTest();
   const kit = {
-    running: () => {
-      const running = root.running();
-      if (!running) throw new Error('the root has not started');
-      return running;
-    },
-    state: (): RootState => kit.running().app.store.getState() as RootState,
+    running: root.started,
+    state: root.state,
     /** Starts the app on Home and opens the exchange tab. */
     async openTab(options: OpenOptions = {}) {
       const user = options.user ?? USER;

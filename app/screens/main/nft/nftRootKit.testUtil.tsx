@@ -28,7 +28,7 @@ export function nftRootKit() {
   });
 
   return {
-    running: () => root.running()!,
+    running: root.started,
     /** What the next user requests answer. */
     serverAnswers(user: ServerUser) {
       serverUser = user;

@@ -32,9 +32,9 @@ export function planetaRootKit() {
   const root = rootKitPerTest();
 
   return {
-    running: () => root.running()!,
-    http: () => root.running()!.http,
-    state: () => root.running()!.app.store.getState(),
+    running: root.started,
+    http: () => root.started().http,
+    state: root.state,
     async start({ user = { gigyaid: GIGYAID, tikaries: 0 }, mergedBefore, plantPlaneta, ngoReply }: StartOptions = {}) {
       const earlier = makeTestStore({ saga: function* noHandlers() {} });
       await earlier.waitForRestore();
