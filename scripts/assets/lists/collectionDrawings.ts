@@ -1,15 +1,8 @@
 // Drawings of the collection tab and its completion page.
+import { artEntry } from '../lib/artEntry';
 import type { PictureEntry } from '../types';
 
-const art = (name: string, width: number, height: number, drawing: string): PictureEntry => ({
-  name,
-  folder: 'images',
-  kind: 'artwork',
-  width,
-  height,
-  maxBytes: 40 * 1024,
-  params: { art: drawing },
-});
+const art = artEntry(40 * 1024);
 
 export const pictures: PictureEntry[] = [
   art('CategoryFactsButton.png', 120, 120, 'factsButton'),

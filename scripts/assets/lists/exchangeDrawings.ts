@@ -1,16 +1,9 @@
 // Drawings of the exchange screens: the floating add button, the swap arrows of a request card,
 // the partner search's glyph and clear control, and the complete-collection drawing.
+import { artEntry } from '../lib/artEntry';
 import type { PictureEntry } from '../types';
 
-const art = (name: string, width: number, height: number, drawing: string): PictureEntry => ({
-  name,
-  folder: 'images',
-  kind: 'artwork',
-  width,
-  height,
-  maxBytes: 40 * 1024,
-  params: { art: drawing },
-});
+const art = artEntry(40 * 1024);
 
 export const pictures: PictureEntry[] = [
   art('AddExchangeButton.png', 168, 168, 'addExchange'),

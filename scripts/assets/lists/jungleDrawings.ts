@@ -1,17 +1,10 @@
 // Drawings on a transparent ground: chests, keys, coins, birds, badges, prize and NFT cards, buttons.
+import { artEntry } from '../lib/artEntry';
 import type { PictureEntry } from '../types';
 
 const BUDGET = 80 * 1024;
 
-const art = (name: string, width: number, height: number, drawing: string): PictureEntry => ({
-  name,
-  folder: 'images',
-  kind: 'artwork',
-  width,
-  height,
-  maxBytes: BUDGET,
-  params: { art: drawing },
-});
+const art = artEntry(BUDGET);
 
 // Category icons in the card gradients of their category (dark, light).
 const CATEGORIES: readonly [string, string, string, string][] = [

@@ -1,15 +1,8 @@
 // Onboarding pictures: the notifications drawing, the nickname card, and the summary's card and chains.
+import { artEntry } from '../lib/artEntry';
 import type { PictureEntry } from '../types';
 
-const art = (name: string, width: number, height: number, drawing: string): PictureEntry => ({
-  name,
-  folder: 'images',
-  kind: 'artwork',
-  width,
-  height,
-  maxBytes: 80 * 1024,
-  params: { art: drawing },
-});
+const art = artEntry(80 * 1024);
 
 export const pictures: PictureEntry[] = [
   art('NotificationsDrawing.png', 600, 495, 'notifications'),

@@ -1,5 +1,6 @@
 // The profile and donation history: the row and panel plates, the row arrow, chains, the
 // collaborations icon, and the history's grounds and title.
+import { artEntry } from '../lib/artEntry';
 import type { PictureEntry } from '../types';
 
 const plate = (name: string, width: number, height: number, params: Record<string, unknown>): PictureEntry => ({
@@ -12,15 +13,7 @@ const plate = (name: string, width: number, height: number, params: Record<strin
   params,
 });
 
-const art = (name: string, width: number, height: number, drawing: string): PictureEntry => ({
-  name,
-  folder: 'images',
-  kind: 'profileArt',
-  width,
-  height,
-  maxBytes: 24 * 1024,
-  params: { art: drawing },
-});
+const art = artEntry(24 * 1024, 'profileArt');
 
 export const pictures: PictureEntry[] = [
   // The profile's rows (about 3.55 : 1), its ambassador panel (about 1.43 : 1) and the avatar page's name plate (about 3.89 : 1).
