@@ -5,6 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import App from './App';
 import { navigationRef } from './navigation/navigationService';
+import { recordedAnalytics } from './platform/analyticsRecorder';
 import type { MemoryFileStorage } from './platform/fileStorage.memory';
 import { memoryPushClient } from './platform/push/memoryPushClient';
 import { apiClient } from './services/api/apiClient';
@@ -91,3 +92,30 @@ export const ROUTE_PARAMS: Readonly<Record<string, object>> = {
   NFTDetails: { isAmbassador: false, card: { token: 'nft-1', transaction: 'MINT', status: 'PROCESSED' } },
   ExportNFT: { isAmbassador: false, card: { token: 'nft-1', transaction: 'MINT', status: 'PROCESSED' } },
 };
+
+const screenOpenings = () => recordedAnalytics().filter((entry) => entry.kind === 'event' && entry.name === 'openScreen');
+
+/** The screens opened so far, oldest first, by name. */
+export const screenViewNames = (): string[] => screenOpenings().map((entry) => String(entry.params.screenName));
+
+/** The screens opened so far, oldest first: name, category, sub-category and type. */
+export const screenViewFields = () =>
+  screenOpenings().map((entry) => [
+    entry.params.screenName,
+    entry.params.screenCategory,
+    entry.params.screenSubCategory,
+    entry.params.screenType,
+  ]);
+
+/** Opens a route of the focused stack, as a screen of it would. */
+export async function openRoute(name: string, params?: object) {
+  await act(async () => {
+    navigationRef.navigate(name, params);
+  });
+}
+
+/** The route shown, with its parameters. */
+export function currentRoute(): { name?: string; params?: unknown } {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}

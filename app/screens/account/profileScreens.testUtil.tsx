@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '../../navigation/navigationService';
-import { recordedAnalytics } from '../../platform/analyticsRecorder';
-import { rootKitPerTest, shows } from '../../rootTestKit';
+import { rootKitPerTest, screenViewFields, shows } from '../../rootTestKit';
 import { changeAuthType, changeHasSeenHomePage, changeHasSeenProfile, setUserDetails } from '../../store/actions';
 import { makeTestStore } from '../../store/testing/makeTestStore';
+
 
 // The 15th in Madrid, before the campaign's end: no reminder covers Home.
 export const NOW = Date.parse('2023-11-15T10:00:00Z');
@@ -93,11 +93,6 @@ export async function back() {
   await press(screen.getByRole('button', { name: 'Atrás' }));
 }
 
-/** Screen views logged so far, oldest first, as (name, category, sub-category, type). */
-export const screenViews = () =>
-  recordedAnalytics()
-    .filter((entry) => entry.kind === 'event' && entry.name === 'openScreen')
-    .map((entry) => [entry.params.screenName, entry.params.screenCategory, entry.params.screenSubCategory, entry.params.screenType]);
-
 /** The screen views of the profile area only. */
+export const screenViews = screenViewFields;
 export const profileViews = () => screenViews().filter((view) => view[1] === 'Perfil' || view[0] === 'Niveles');

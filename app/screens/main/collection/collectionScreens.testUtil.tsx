@@ -6,11 +6,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { CardRecord } from '../../../constants/cardTypes';
 import { navigationRef } from '../../../navigation/navigationService';
-import { recordedAnalytics } from '../../../platform/analyticsRecorder';
 import { rootKitPerTest, showsRoute } from '../../../rootTestKit';
 import { changeAuthType, changeHasSeenCollection, setStatusUnseenCards, setUserDetails } from '../../../store/actions';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
 import type { AppAction } from '../../../store/types';
+
+export { screenViewNames as screenViews } from '../../../rootTestKit';
 
 /** Before the campaign ends. */
 export const NOW = Date.parse('2023-11-20T12:00:00Z');
@@ -145,13 +146,6 @@ export function collectionKit() {
     },
   };
   return kit;
-}
-
-/** The names of the screen views logged so far, in order. */
-export function screenViews(): string[] {
-  return recordedAnalytics()
-    .filter((entry) => entry.kind === 'event' && entry.name === 'openScreen')
-    .map((entry) => String(entry.params.screenName));
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();

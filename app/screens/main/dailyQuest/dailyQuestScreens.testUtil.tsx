@@ -12,6 +12,8 @@ import { chestOpeningError, setDailyQuestTimer } from '../../../store/actions/da
 import { makeAction } from '../../../store/actions/makeAction';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
 
+export { screenViewNames as screenViews } from '../../../rootTestKit';
+
 export const NOW = Date.parse('2023-11-20T10:00:00Z');
 export const USER = { gigyaid: 'gid-123', nickname: 'Lucía', avatar_hid: 'MUJER_01', cards: [], keys: 1, tikaries: 10 };
 export const KEYS_USE = /\/api\/keys\/use\?k=gid-123$/;
@@ -53,13 +55,6 @@ export const advance = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
   });
-
-/** The names of the screen views logged so far, in order. */
-export function screenViews(): string[] {
-  return recordedAnalytics()
-    .filter((entry) => entry.kind === 'event' && entry.name === 'openScreen')
-    .map((entry) => String(entry.params.screenName));
-}
 
 /** The events other than screen views, by name, in order. */
 export function events(): { name: string; params: Record<string, unknown> }[] {

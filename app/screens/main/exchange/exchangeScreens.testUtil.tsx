@@ -9,10 +9,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { CardRecord } from '../../../constants/cardTypes';
 import { SERVER_URL } from '../../../constants/settings';
 import { navigationRef } from '../../../navigation/navigationService';
-import { recordedAnalytics } from '../../../platform/analyticsRecorder';
 import { rootKitPerTest, shows, showsRoute } from '../../../rootTestKit';
 import { changeAuthType, changeHasSeenExchange, setUserDetails } from '../../../store/actions';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
+
+export { screenViewNames as screenViews } from '../../../rootTestKit';
 
 /** 12:00 UTC, 13:00 in Madrid where the tests run (a local-time read is an hour off), before the campaign ends. */
 export const NOW = Date.parse('2023-11-20T12:00:00Z');
@@ -127,13 +128,6 @@ export function exchangeKit() {
     },
   };
   return kit;
-}
-
-/** The names of the screen views logged so far, in order. */
-export function screenViews(): string[] {
-  return recordedAnalytics()
-    .filter((entry) => entry.kind === 'event' && entry.name === 'openScreen')
-    .map((entry) => String(entry.params.screenName));
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();

@@ -1,14 +1,14 @@
 // Test support for the NFT screens over the real root: a stored full profile, a faked server
 // that answers the user request with the test's current record, and moves inside the NFT tab.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../navigation/navigationService';
-import { recordedAnalytics } from '../../../platform/analyticsRecorder';
 import type { NftItem } from '../../../services/api/types';
 import { changeAuthType, setUserDetails } from '../../../store/actions';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
 import type { AppAction } from '../../../store/types';
 import { rootKitPerTest } from '../../../rootTestKit';
+
+export { screenViewFields as screenViews, currentRoute, openRoute } from '../../../rootTestKit';
 
 export const NOW = Date.parse('2023-11-20T10:00:00Z');
 export const GIGYAID = 'gid-nft-1';
@@ -64,29 +64,6 @@ export function nftRootKit() {
     },
   };
 }
-
-/** Opens a route of the focused stack, as a screen of it would. */
-export async function openRoute(name: string, params?: object) {
-  await act(async () => {
-    navigationRef.navigate(name, params);
-  });
-}
-
-export function currentRoute(): { name?: string; params?: unknown } {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
-}
-
-/** Screen views logged so far, oldest first. */
-export const screenViews = () =>
-  recordedAnalytics()
-    .filter((entry) => entry.kind === 'event' && entry.name === 'openScreen')
-    .map((entry) => [
-      entry.params.screenName,
-      entry.params.screenCategory,
-      entry.params.screenSubCategory,
-      entry.params.screenType,
-    ]);
 
 /** An NFT as the server sends it; `fileUrl` may be of any type, as a faulty reply's would be. */
 export const nft = (token: string, transaction = 'MINT', status = 'PROCESSED', fileUrl?: unknown): NftItem =>

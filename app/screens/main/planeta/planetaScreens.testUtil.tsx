@@ -1,15 +1,16 @@
 // Test support for the Planeta screens over the real root: a stored full profile, a faked server
 // for the user and the NGO list, and what the screens show and send.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '../../../navigation/navigationService';
-import { recordedAnalytics } from '../../../platform/analyticsRecorder';
 import { rootKitPerTest } from '../../../rootTestKit';
 import { SET_NGO_LIST } from '../../../store/actionTypes';
 import { changeAuthType, setUserDetails } from '../../../store/actions';
 import { makeAction } from '../../../store/actions/makeAction';
 import { makeTestStore } from '../../../store/testing/makeTestStore';
+
+export { screenViewFields as screenViews, currentRoute, openRoute } from '../../../rootTestKit';
 
 export const NOW = Date.parse('2023-11-20T10:00:00Z');
 export const GIGYAID = 'gid-planeta-1';
@@ -73,18 +74,6 @@ export function planetaRootKit() {
   };
 }
 
-/** Opens a route of the focused stack, as a screen of it would. */
-export async function openRoute(name: string, params?: object) {
-  await act(async () => {
-    navigationRef.navigate(name, params);
-  });
-}
-
-export function currentRoute(): { name?: string; params?: unknown } {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
-}
-
 /** The routes of the tab stack shown, from its first. */
 export function focusedStack(): { tab?: string; routes: string[] } {
   const tabs = navigationRef.getRootState()?.routes[0]?.state;
@@ -92,13 +81,3 @@ export function focusedStack(): { tab?: string; routes: string[] } {
   return { tab: tab?.name, routes: (tab?.state?.routes ?? []).map((route) => route.name) };
 }
 
-/** Screen views logged so far, oldest first. */
-export const screenViews = () =>
-  recordedAnalytics()
-    .filter((entry) => entry.kind === 'event' && entry.name === 'openScreen')
-    .map((entry) => [
-      entry.params.screenName,
-      entry.params.screenCategory,
-      entry.params.screenSubCategory,
-      entry.params.screenType,
-    ]);
