@@ -1,0 +1,10 @@
+// How a finger meets a field: a tap at its visible centre (the browser checks that nothing lies
+// over it), then the keys. fill() would skip both checks.
+import { expect, type Locator } from '@playwright/test';
+
+/** Taps the field, checks that it took the focus, then types the text key by key at once. */
+export async function tapAndType(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.page().keyboard.type(text);
+}
