@@ -1,6 +1,6 @@
 // One avatar large, to confirm the choice made on the avatar selector.
 import { useEffect } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { WINDOW_W } from '../constants/dimensions';
 import { AUTH_TYPE } from '../constants/enums';
 import { redact } from '../constants/utils/logger';
 import { getUniqueDeviceId } from '../platform/deviceId';
+import { Modal } from '../platform/modal';
 import { Analytics } from '../services/analytics';
 import type { UpperPlatformName } from '../services/api/types';
 import { changeAvatarDetailsModalState, insertUpdateUser, setUserAvatar } from '../store/actions';

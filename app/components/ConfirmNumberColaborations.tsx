@@ -1,9 +1,10 @@
 // How many Tikaries to give one NGO, in whole steps of its block, and the donation itself.
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { WINDOW_W } from '../constants/dimensions';
+import { Modal } from '../platform/modal';
 import { Analytics } from '../services/analytics';
 import { changeConfirmNumberModalState, donateToNgo } from '../store/actions';
 import type { RootState } from '../store/rootReducer';

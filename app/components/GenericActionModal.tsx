@@ -1,7 +1,7 @@
 // The app's prompt dialog: a picture card with a title, one sentence and one button, whose
 // content and action follow the kind the modal slice holds.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Linking, Modal, Platform, Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Animated, Linking, Platform, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DATA_GENERIC_ACTION_MODAL } from '../constants/content/modalsAvatarsLevels';
@@ -10,6 +10,7 @@ import { GenericModalTypes } from '../constants/enums';
 import { DorvanSocialPage } from '../constants/settings';
 import { redact } from '../constants/utils/logger';
 import { storeLinkFor } from '../constants/utils/storeLinks';
+import { Modal } from '../platform/modal';
 import { changeGenericActionModalState, getNgoList } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
 import { colors, fonts } from '../theme';

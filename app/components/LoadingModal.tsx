@@ -2,11 +2,12 @@
 // closes itself 2000 ms after each opening; those delays are never cancelled.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LoaderAnimation } from '../assets/animations';
 import { LottiePlayer, type LottieAnimationData } from '../platform/lottie';
+import { Modal } from '../platform/modal';
 import { BlockBackButton } from '../screens/BlockBackButton';
 import { changeLoadingModalState } from '../store/actions';
 import type { RootState } from '../store/rootReducer';

@@ -1,11 +1,12 @@
 // The app's one dialog for how something went: a bird, a title, maybe a subtitle, and one or two
 // buttons that run the opener's handlers. It shows whatever record the modal slice holds.
 import { useEffect, useRef } from 'react';
-import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ModalSuccessErrorDimensions } from '../constants/dimensions';
 import { ModalSuccessErrorTypes } from '../constants/enums';
+import { Modal } from '../platform/modal';
 import { SET_STATUS_CODE } from '../store/actionTypes';
 import { changeSuccessErrorModalState } from '../store/actions';
 import { makeAction } from '../store/actions/makeAction';

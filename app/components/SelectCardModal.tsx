@@ -2,11 +2,12 @@
 // wanted (which starts the partner search) or the spare offered (which moves on to the summary).
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ANIMAL_TYPE } from '../constants/content/cardCategories';
 import { returnAnimalCardImgSource } from '../constants/utils/cardImages';
+import { Modal } from '../platform/modal';
 import { Analytics } from '../services/analytics';
 import {
   changeSelectCardModalState,

@@ -1,12 +1,13 @@
 // Tells the user that a newer version exists and sends them to the store. A mandatory update
 // cannot be dismissed; an optional one can be put off.
-import { Animated, Linking, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ModalSuccessErrorDimensions } from '../constants/dimensions';
 import { UpdateAppTypes } from '../constants/enums';
 import { redact } from '../constants/utils/logger';
 import { storeLinkFor } from '../constants/utils/storeLinks';
+import { Modal } from '../platform/modal';
 import { changeUpdateAppModalState } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
 import { colors, fonts } from '../theme';

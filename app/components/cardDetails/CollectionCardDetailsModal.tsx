@@ -2,12 +2,13 @@
 // category's gradient, and the facts sheet that a swipe raises and lowers.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { WINDOW_H } from '../../constants/dimensions';
 import { returnAnimalCardImgSource } from '../../constants/utils/cardImages';
+import { Modal } from '../../platform/modal';
 import { Analytics } from '../../services/analytics';
 import { changeCollectionCardDetailsModalState } from '../../store/actions/appModalsActions';
 import type { AppDispatch } from '../../store/buildStore';

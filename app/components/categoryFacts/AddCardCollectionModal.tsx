@@ -1,11 +1,12 @@
 // The category facts dialog: a fact about one card category and whether the user has all ten.
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ANIMAL_TYPE, DETAILS_CONTENT_ANIMAL_CATEGORY } from '../../constants/content/cardCategories';
 import { ICON_SET_IDENTIFIERS } from '../../constants/enums';
 import { USE_NATIVE_DRIVER } from '../../platform/animationDriver';
+import { Modal } from '../../platform/modal';
 import { Analytics } from '../../services/analytics';
 import { changeAddCardCollectionModalState } from '../../store/actions/appModalsActions';
 import type { AppDispatch } from '../../store/buildStore';

@@ -1,10 +1,11 @@
 // The level-up celebration: the badge and the adventurer card of the new level, the banner of the
 // complete collection at level 5, and at levels 3 and 5 the way on to the level reward.
-import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LevelModalDimensions } from '../../constants/dimensions';
 import { RewardTypesModal } from '../../constants/enums';
+import { Modal } from '../../platform/modal';
 import { changeLevelAdvancementModalState, changeRewardsModalState } from '../../store/actions/appModalsActions';
 import type { AppDispatch } from '../../store/buildStore';
 import type { RootState } from '../../store/rootReducer';

@@ -2,12 +2,13 @@
 // the NFT. Its button leads to the ambassador NFT page.
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Modal, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NftWonModalDimensions } from '../../constants/dimensions';
 import { navigationService } from '../../navigation/navigationService';
+import { Modal } from '../../platform/modal';
 import { changeNftWonModalState } from '../../store/actions/appModalsActions';
 import type { AppDispatch } from '../../store/buildStore';
 import type { RootState } from '../../store/rootReducer';

@@ -1,11 +1,12 @@
 // The reward celebration: the welcome rewards, which close themselves and hand over to the first
 // card, and the level rewards, which wait for their button.
-import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RewardsModalDimensions, WINDOW_W } from '../../constants/dimensions';
 import { findFirstNonFalsyHid } from '../../constants/utils/cardGrid';
 import { returnAnimalCardImgSource } from '../../constants/utils/cardImages';
+import { Modal } from '../../platform/modal';
 import { Analytics } from '../../services/analytics';
 import {
   changeNftWonModalState,

@@ -2,10 +2,11 @@
 // the card received in an exchange, whose button leads to the collection.
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Modal, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Animated, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { WINDOW_W } from '../../constants/dimensions';
+import { Modal } from '../../platform/modal';
 import {
   changeExchangeWinningCardModalState,
   changeWinningCardModalState,

@@ -76,20 +76,24 @@ export default function NicknameSelector() {
           <CachedPicture source={LETTERING} fit="contain" style={styles.lettering} />
           <Text style={styles.text}>Todo buen aventurero tiene un nombre catchy, ¿cómo cuál?</Text>
           <View style={styles.card}>
-            <CachedPicture source={CARD} fit="stretch" style={styles.cardPicture} />
-            <Text style={styles.label}>NOMBRE DE AVENTURERO (*)</Text>
-            <TextInput
-              testID="nickname-field"
-              value={nickname ?? ''}
-              onChangeText={(typed) => setNickname((previous) => nextNickname(previous, typed))}
-              placeholder="IndianaTikaries"
-              placeholderTextColor={colors.medium2TransparentWhite}
-              allowFontScaling={false}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.field}
-            />
-            <Text style={styles.hint}>16 caracteres máximo y sin espacios.</Text>
+            <CachedPicture source={CARD} fit="stretch" style={StyleSheet.absoluteFill} />
+            {/* A view of its own keeps the field above the picture: on the web a bare text field
+                is not positioned, so the absolutely placed picture would take its taps. */}
+            <View style={styles.cardContent}>
+              <Text style={styles.label}>NOMBRE DE AVENTURERO (*)</Text>
+              <TextInput
+                testID="nickname-field"
+                value={nickname ?? ''}
+                onChangeText={(typed) => setNickname((previous) => nextNickname(previous, typed))}
+                placeholder="IndianaTikaries"
+                placeholderTextColor={colors.medium2TransparentWhite}
+                allowFontScaling={false}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={styles.field}
+              />
+              <Text style={styles.hint}>16 caracteres máximo y sin espacios.</Text>
+            </View>
           </View>
           <ActionButton
             title="GENERAR CARNÉ"
@@ -116,7 +120,7 @@ const styles = StyleSheet.create({
   lettering: { width: WINDOW_W * 0.82, aspectRatio: 1040 / 80, marginBottom: 12 },
   text: { fontFamily: fonts.RobotoRegular, fontSize: 16, lineHeight: 20, color: colors.cream, textAlign: 'center', marginBottom: 20 },
   card: { width: '100%', aspectRatio: 654 / 360, paddingHorizontal: 24, justifyContent: 'center', marginBottom: 24 },
-  cardPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  cardContent: { width: '100%' },
   label: { fontFamily: fonts.LuckiestGuyRegular, fontSize: 16, lineHeight: 20, color: colors.yellowMain, marginBottom: 8 },
   field: {
     height: 48,
