@@ -71,7 +71,9 @@ function Slide({ slide, height }: { slide: IntroSlide; height: number }) {
   const pictureWidth = Math.min(pictureHeight * SLIDE_PICTURE_RATIO, inner * (slide.id === 3 ? 0.6 : 0.74));
   const titleWidth = inner * (slide.id === 5 ? 0.75 : 0.9);
   return (
-    <View style={[styles.slide, { width: WINDOW_W }]} testID={`intro-slide-${slide.id}`}>
+    // The list's row does not stretch its cells on every platform: the slide takes the list's height
+    // itself, so that its content centres in it.
+    <View style={[styles.slide, { width: WINDOW_W, height }]} testID={`intro-slide-${slide.id}`}>
       <CachedPicture source={slide.image} fit="contain" style={{ width: pictureWidth, height: pictureWidth / SLIDE_PICTURE_RATIO }} />
       <CachedPicture source={slide.title} fit="contain" style={{ width: titleWidth, height: titleWidth / TITLE_RATIO, marginVertical: 12 }} />
       <Text style={styles.subtitle}>{slide.subtitle}</Text>
@@ -119,6 +121,7 @@ export default function IntroSlides() {
             data={slides}
             keyExtractor={(slide) => String(slide.id)}
             renderItem={({ item }) => <Slide slide={item} height={listHeight} />}
+            extraData={listHeight}
             horizontal
             pagingEnabled
             bounces={false}
@@ -150,7 +153,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
   logo: { width: WINDOW_W * 0.5, aspectRatio: 2, alignSelf: 'center' },
   list: { flex: 1, width: '100%' },
-  slide: { flex: 1, paddingHorizontal: SIDE_SPACE, alignItems: 'center', justifyContent: 'center' },
+  slide: { paddingHorizontal: SIDE_SPACE, alignItems: 'center', justifyContent: 'center' },
   subtitle: { fontFamily: fonts.RobotoRegular, fontSize: 16, lineHeight: 20, color: colors.cream, textAlign: 'center' },
   dots: { height: DOTS_BAND, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { height: 8, borderRadius: 4, marginHorizontal: 4 },
