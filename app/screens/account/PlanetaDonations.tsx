@@ -8,7 +8,7 @@ import { ActionButton, BackButtonNavigation, Background, KSpacer } from '../../c
 import { CachedPicture } from '../../components/CachedPicture';
 import { WINDOW_W } from '../../constants/dimensions';
 import { Analytics } from '../../services/analytics';
-import type { UserDonation } from '../../services/api/types';
+import type { DonationEntry } from '../../services/api/types';
 import { changeConfirmNumberModalState, type RootState } from '../../store';
 import { colors, fonts } from '../../theme';
 import { ngoPictures } from '../main/planeta/ngoPictures';
@@ -29,10 +29,10 @@ export function shownAmount(amount: unknown): number | null {
 }
 
 interface DonationCardProps {
-  entry: UserDonation;
+  entry: DonationEntry;
   amount: number;
   tikaries: unknown;
-  onPress: (entry: UserDonation) => void;
+  onPress: (entry: DonationEntry) => void;
   index: number;
 }
 
@@ -76,7 +76,7 @@ export default function PlanetaDonations() {
     Analytics.logScreenView('Profile Colaboraciones Historial', 'Perfil', 'Colabora', 'Screen');
   }, []);
 
-  const donateAgain = (entry: UserDonation) =>
+  const donateAgain = (entry: DonationEntry) =>
     dispatch(changeConfirmNumberModalState({ active: 1, ngoHid: entry.hid, ngoTikaroblock: entry.tikaroblock }));
 
   return (

@@ -17,8 +17,6 @@ export const HAND_OVER_REFUSED_TEXT = 'No se ha podido completar el acceso. Vuel
 
 const LOADER = LoaderAnimation as unknown as LottieAnimationData;
 
-type Phase = 'page' | 'handingOver' | 'refused';
-
 function Loader() {
   return (
     <View style={styles.loaderBox}>
@@ -36,7 +34,10 @@ export function HostedPageHandOverScreen({
   screenView: readonly [name: string, category: string, subCategory: string, type: string];
   onHandOver: (user: HandedOverUser) => void;
 }) {
-  const [phase, setPhase] = useState<Phase>('page');
+  // Set once the return is seen: the web view goes. A return without a usable identifier is
+  // refused: nothing is handed over and the screen says so in place of the loader.
+  const [isHandingOver, setIsHandingOver] = useState(false);
+  const [isRefused, setIsRefused] = useState(false);
   const [isPageLoaded, setIsPageLoaded] = useState(false);
   // The page may report the return again before it is removed; it is handed over once.
   const returnSeen = useRef(false);
@@ -56,18 +57,18 @@ export function HostedPageHandOverScreen({
     const result = readHostedPageReturn(url);
     if (result.kind === 'page') return;
     returnSeen.current = true;
+    setIsHandingOver(true);
     if (result.kind === 'refused') {
-      setPhase('refused');
+      setIsRefused(true);
       return;
     }
-    setPhase('handingOver');
     const user = result.user;
     setTimeout(() => handOver.current(user), HAND_OVER_DELAY_MS);
   };
 
   return (
     <WebPageFrame testID="hosted-page-screen">
-      {phase === 'page' ? (
+      {!isHandingOver ? (
         <View style={styles.fill}>
           <PageWebView uri={pageUrl} onNavigationStateChange={onNavigationStateChange} onLoadEnd={() => setIsPageLoaded(true)} />
           {isPageLoaded ? null : (
@@ -76,7 +77,7 @@ export function HostedPageHandOverScreen({
             </View>
           )}
         </View>
-      ) : phase === 'handingOver' ? (
+      ) : !isRefused ? (
         <View style={styles.centred} testID="hosted-page-handing-over">
           <Loader />
         </View>

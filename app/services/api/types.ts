@@ -28,7 +28,7 @@ export interface UserLevel {
   ordinal?: string;
 }
 
-export interface UserDonation {
+export interface DonationEntry {
   hid: string;
   label?: string;
   ngo_donationamount?: number | string;
@@ -73,7 +73,7 @@ export interface UserDetails {
   last_used_key?: string | null;
   is_ambassador?: boolean | null;
   exchanges?: ExchangeDeal[];
-  donations?: UserDonation[];
+  donations?: DonationEntry[];
   nftcards?: NftItem[];
   nftambassador?: NftItem[];
   cards?: CardRecord[];
