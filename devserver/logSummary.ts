@@ -31,10 +31,18 @@ export function summariseBody(raw: Buffer): BodySummary {
   return { bodySize: raw.length, body: cutDown(value, 0, budget) };
 }
 
+/**
+ * The characters of `text` in a string of their own. A cut or parsed text may be a view into the
+ * whole body (V8 keeps slices that way), and the log would then hold every body it ever cut.
+ */
+function ownCopy(text: string): string {
+  return Buffer.from(text, 'utf16le').toString('utf16le');
+}
+
 function cutText(text: string, budget: { left: number }): string {
   const room = Math.max(0, Math.min(MAX_TEXT, budget.left));
   budget.left -= Math.min(text.length, room);
-  return text.length <= room ? text : `${text.slice(0, room)}${CUT}(${text.length} characters)`;
+  return ownCopy(text.length <= room ? text : `${text.slice(0, room)}${CUT}(${text.length} characters)`);
 }
 
 // Recursion stops at MAX_DEPTH, so the walk never goes deeper than that.

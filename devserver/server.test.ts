@@ -56,6 +56,8 @@ function request(
       },
       (res) => {
         const chunks: Buffer[] = [];
+        // A reply broken off after its head fails here, as it does in a browser.
+        res.on('error', reject);
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
@@ -366,7 +368,14 @@ describe('token refresh and test controls', () => {
     expect((await get(`/api/keys/use?k=${LUCIA}`)).body).toEqual({ status_code: 6004, status_title: '', status_text: '', data: {} });
 
     await post('/__devserver/next', { drop: true });
-    await expect(get('/api/perks')).rejects.toThrow();
+    await request('DELETE', '/__devserver/requests');
+    await expect(get('/api/perks')).rejects.toThrow('aborted');
+    expect((await get('/api/perks')).status).toBe(200); // only once
+    const log = (await get('/__devserver/requests')).body as { path: string; status: number }[];
+    expect(log.map((e) => [e.path, e.status])).toEqual([
+      ['/api/perks', -1],
+      ['/api/perks', 200],
+    ]);
   });
 
   it('logs requests with their headers and hides tokens; reset brings back the seed', async () => {

@@ -205,7 +205,7 @@ export class DevServer {
       await hold();
       if (fault.drop) {
         entry.status = -1;
-        req.socket.destroy();
+        breakOff(res, this.withCors(req, json(200, {})).headers);
         return;
       }
       const reply = fault.envelope
@@ -559,6 +559,19 @@ function fileReply(root: string, urlPath: string, appFallback: boolean): Reply {
       'Cache-Control': ext === '.html' ? 'no-store' : 'public, max-age=3600',
     },
   };
+}
+
+/**
+ * A reply that stops short: its head promises a body the connection closes before giving.
+ * Chromium sends a request again, on a fresh connection, when the connection closes before any
+ * reply, so a plain close reaches the app as a healthy second reply. Once a reply's head has
+ * come it never does: the app sees one failed request.
+ */
+function breakOff(res: http.ServerResponse, headers: Record<string, string> = {}): void {
+  const partial = '{"status_code":';
+  res.writeHead(200, { ...headers, 'Content-Length': String(partial.length * 4) });
+  // The close waits for the head and the partial body, so that they always arrive first.
+  res.write(partial, () => res.socket?.end());
 }
 
 function send(res: http.ServerResponse, reply: Reply, { close = false } = {}): void {

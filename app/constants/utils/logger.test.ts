@@ -136,7 +136,23 @@ describe('redact', () => {
     ],
     ['the same in lower case', '?r=%2f%3fgigyaid%3duid-1%23top', '?r=%2f%3fgigyaid%3d[redacted]%23top'],
     ['a token query pair', '/x?token=tk-1&pushToken=pt-1', '/x?token=[redacted]&pushToken=[redacted]'],
+    ['the identity as a path segment', '/api/exchange/user/uid-1', '/api/exchange/user/[redacted]'],
+    [
+      'the same in a full address with a query',
+      { url: 'http://127.0.0.1:8080/api/exchange/user/uid-1?x=1', path: '/api/exchange/User/uid-1/' },
+      { url: 'http://127.0.0.1:8080/api/exchange/user/[redacted]?x=1', path: '/api/exchange/User/[redacted]/' },
+    ],
+    [
+      'cookie and access-token headers',
+      { headers: { Cookie: 'sid=s-1', 'set-cookie': ['sid=s-1'], 'x-access-token': 'at-1', 'X-Access-Token': 'at-1', Accept: 'json' } },
+      { headers: { Cookie: '[redacted]', 'set-cookie': '[redacted]', 'x-access-token': '[redacted]', 'X-Access-Token': '[redacted]', Accept: 'json' } },
+    ],
+    ['snake_case identity keys', { gigya_id: 'uid-1', user_id: 'uid-1', USER_ID: 'uid-1' }, { gigya_id: '[redacted]', user_id: '[redacted]', USER_ID: '[redacted]' }],
+    ['those keys in JSON and a query', '{"gigya_id":"uid-1"} /x?user_id=uid-1', '{"gigya_id":"[redacted]"} /x?user_id=[redacted]'],
+    ['a percent-encoded k', '/api/code?%6B=uid-1&c=ABC&%6b=uid-1', '/api/code?%6B=[redacted]&c=ABC&%6b=[redacted]'],
+    ['a percent-encoded key inside an encoded address', '?next=%2Fapi%2Fcode%3F%256B%3Duid-1%26c%3DX', '?next=%2Fapi%2Fcode%3F%256B%3D[redacted]%26c%3DX'],
     ['a key that only starts like one', { tokens: 3, keys: 2, kind: 'x' }, { tokens: 3, keys: 2, kind: 'x' }],
+    ['paths and encoded keys that are not an identity', '/api/exchange/card/12?%6Bx=1&%ZZ=2', '/api/exchange/card/12?%6Bx=1&%ZZ=2'],
     ['a query key that only ends like one', '/x?mytoken=1&desk=2', '/x?mytoken=1&desk=2'],
   ])('hides %s', (_shape, value, expected) => {
     expect(redact(value)).toEqual(expected);

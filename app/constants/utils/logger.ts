@@ -18,6 +18,11 @@ const SECRET_KEYS = [
   'fbtoken',
   'firebaseToken',
   'UID',
+  'gigya_id',
+  'user_id',
+  'Cookie',
+  'Set-Cookie',
+  'x-access-token',
 ];
 const SECRET_KEY_SET = new Set(SECRET_KEYS.map((key) => key.toLowerCase()));
 
@@ -26,21 +31,43 @@ export function isSecretKey(key: string): boolean {
 }
 
 const KEY_ALTERNATION = SECRET_KEYS.join('|');
+
+/** A query key names a secret also when written percent-encoded, once or twice ("%6B" for "k"). */
+function namesSecret(rawKey: string): boolean {
+  let key = rawKey;
+  for (let round = 0; round < 3; round++) {
+    if (isSecretKey(key)) return true;
+    try {
+      const decoded = decodeURIComponent(key.replace(/\+/g, ' '));
+      if (decoded === key) return false;
+      key = decoded;
+    } catch {
+      return false;
+    }
+  }
+  return isSecretKey(key);
+}
+
 // "?gigyaid=…&k=…" in a URL, a body written as a query or a fragment ("#k=…"), and the same
 // percent-encoded once, as in a return address carried inside another query.
-const QUERY_PAIR = new RegExp(`([?&;#]|^)(${KEY_ALTERNATION})=([^&#\\s]*)`, 'gi');
-const ENCODED_QUERY_PAIR = new RegExp(`(%3F|%26|%3B|%23)(${KEY_ALTERNATION})(%3D)((?:(?!%26|%23)[^&#\\s])*)`, 'gi');
+const QUERY_PAIR = /([?&;#]|^)([^=&#?;\s]+)=([^&#\s]*)/g;
+const ENCODED_QUERY_PAIR = /(%3F|%26|%3B|%23)((?:(?!%3D|%26|%23|%3F)[^&#=?\s])+)(%3D)((?:(?!%26|%23)[^&#\s])*)/gi;
 // "gigyaid":"…" inside a JSON text (a request body or a raw reply).
 const JSON_PAIR = new RegExp(`("(?:${KEY_ALTERNATION})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
 const BEARER = /\bBearer\s+[^\s"',]+/gi;
+// The player's identity as a path segment, as in "/api/exchange/user/<gigyaid>".
+const USER_PATH_SEGMENT = /(\/user\/)([^/?#&\s"']+)/gi;
 
-/** Hides secret values that travel inside a text: query pairs, JSON pairs and bearer tokens. */
+/** Hides secret values that travel inside a text: query pairs, JSON pairs, bearer tokens and user paths. */
 export function redactText(text: string): string {
   return text
-    .replace(QUERY_PAIR, (_m, lead: string, key: string) => `${lead}${key}=${REDACTED}`)
-    .replace(ENCODED_QUERY_PAIR, (_m, lead: string, key: string, equals: string) => `${lead}${key}${equals}${REDACTED}`)
+    .replace(QUERY_PAIR, (pair, lead: string, key: string) => (namesSecret(key) ? `${lead}${key}=${REDACTED}` : pair))
+    .replace(ENCODED_QUERY_PAIR, (pair, lead: string, key: string, equals: string) =>
+      namesSecret(key) ? `${lead}${key}${equals}${REDACTED}` : pair,
+    )
     .replace(JSON_PAIR, (_m, head: string) => `${head}"${REDACTED}"`)
-    .replace(BEARER, `Bearer ${REDACTED}`);
+    .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(USER_PATH_SEGMENT, `$1${REDACTED}`);
 }
 
 function readProp(source: object, key: string): unknown {
