@@ -46,8 +46,8 @@ async function startHeld(storage: MemoryFileStorage) {
   return root.start({ now: NOW, storage, replies: (http) => http.onGet(/\/api\/user\?/).reply(() => new Promise(() => {})) });
 }
 
-const at = (state: Saved, slice: string, path: string[]): unknown =>
-  path.reduce<unknown>((value, key) => (value as Saved | undefined)?.[key], state[slice]);
+const at = (state: object, slice: string, path: string[]): unknown =>
+  path.reduce<unknown>((value, key) => (value as Saved | undefined)?.[key], (state as Saved)[slice]);
 
 // A user's field is named from the user; every other value from its slice.
 const valueName = (slice: string, path: string[]) => (path[0] === 'user' ? path : [slice, ...path]).join('.');
@@ -88,7 +88,7 @@ describe('a saved record with', () => {
     const first = await startHeld(storage);
     expect(await showsRoute(route)).toBe(true);
     if (route === 'Home') expect(await shows('Home')).toBeTruthy();
-    expect(at(first.app.store.getState() as Saved, slice, path)).toEqual(restored);
+    expect(at(first.app.store.getState(), slice, path)).toEqual(restored);
     expect(warn).toHaveBeenCalledWith('Saved values of the wrong shape count as absent:', valueName(slice, path));
     // The person stays: only the damaged value went.
     expect(first.app.store.getState().userDetailsReducer.user?.gigyaid).toBe('gid-123');
@@ -103,7 +103,7 @@ describe('a saved record with', () => {
 
     const second = await startHeld(storage);
     expect(await showsRoute(route)).toBe(true);
-    expect(at(second.app.store.getState() as Saved, slice, path)).toEqual(restored);
+    expect(at(second.app.store.getState(), slice, path)).toEqual(restored);
     expect(warn).not.toHaveBeenCalled();
   });
 });

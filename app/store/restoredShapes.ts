@@ -109,7 +109,8 @@ const SLICE_SHAPES: Record<string, SliceShape> = {
   },
   planetaReducer: {
     initial: { ...planetaInitialState },
-    fields: { ngo: isListOf(isNgoEntry), tikaries: isCount, ngoList: isListOfRecords },
+    // The list as the server sent it is held but never read; a reply without one leaves it absent.
+    fields: { ngo: isListOf(isNgoEntry), tikaries: isCount, ngoList: orAbsent(isListOfRecords) },
   },
   dailyQuestReducer: {
     initial: { ...dailyQuestInitialState },

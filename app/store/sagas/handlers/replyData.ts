@@ -30,13 +30,17 @@ export function* storedIdentity(): Generator<SelectEffect, string | undefined, u
   return typeof gigyaid === 'string' && gigyaid !== '' ? gigyaid : undefined;
 }
 
+/** Whether the person stored now is the one stored when `storedThen` was read, nobody being no one twice. */
+export function* isSamePerson(storedThen: string | undefined): Generator<SelectEffect, boolean, unknown> {
+  return (yield* storedIdentity()) === storedThen;
+}
+
 /**
  * Whether the person stored now is the one a request was made for. A reply that comes back after
  * a logout, or after someone else logged in, must not bring its person back.
  */
 export function* isStillFor(askedFor: string | undefined): Generator<SelectEffect, boolean, unknown> {
-  const stored = yield* storedIdentity();
-  return askedFor !== undefined && askedFor !== '' && stored === askedFor;
+  return askedFor !== undefined && askedFor !== '' && (yield* isSamePerson(askedFor));
 }
 
 /** The reply's user record, when it is one and the person it was asked for is still the one stored. */
