@@ -6,7 +6,6 @@ import { EMPTY_CARD_COLLECTION } from './constants/utils/cardGrid';
 import type { MemoryFileStorage } from './platform/fileStorage.memory';
 import { rootKitPerTest, shows, showsRoute } from './rootTestKit';
 import { changeAuthType, changeHasSeenIntroSlides, changeHasSeenNotificationRequest, setUserDetails } from './store/actions';
-import { appDataInitialState } from './store/slices/appDataReducer';
 import { collectionInitialState } from './store/slices/collectionReducer';
 import { planetaInitialState } from './store/slices/planetaReducer';
 import { userDetailsInitialState } from './store/slices/userDetailsReducer';
@@ -52,7 +51,7 @@ const at = (state: object, slice: string, path: string[]): unknown =>
 // A user's field is named from the user; every other value from its slice.
 const valueName = (slice: string, path: string[]) => (path[0] === 'user' ? path : [slice, ...path]).join('.');
 
-type Case = [what: string, slice: string, path: string[], damaged: unknown, restored: unknown, route?: string];
+type Case = [what: string, slice: string, path: string[], damaged: unknown, restored: unknown];
 
 const cases: Case[] = [
   ['a grid of null, a number and a text', 'userDetailsReducer', ['user', 'cards'], [null, 1, 'x'], EMPTY_CARD_COLLECTION],
@@ -62,9 +61,8 @@ const cases: Case[] = [
   ['a grid with a place out of order', 'userDetailsReducer', ['user', 'cards'], [...EMPTY_CARD_COLLECTION].reverse(), EMPTY_CARD_COLLECTION],
   ["the user's exchanges as a text", 'userDetailsReducer', ['user', 'exchanges'], 'x', undefined],
   ["the user's donations as an object", 'userDetailsReducer', ['user', 'donations'], { a: 1 }, undefined],
-  ["the user's NFT cards holding null", 'userDetailsReducer', ['user', 'nftcards'], [null], undefined],
-  ["the user's keys as a text", 'userDetailsReducer', ['user', 'keys'], 'many', undefined],
-  ["the user's Tikaries as an object", 'userDetailsReducer', ['user', 'tikaries'], {}, undefined],
+  ["the user's NFT cards as a number", 'userDetailsReducer', ['user', 'nftcards'], 3, undefined],
+  ["the user's ambassador NFTs as a text", 'userDetailsReducer', ['user', 'nftambassador'], 'x', undefined],
   ['the spare cards as a text', 'userDetailsReducer', ['usersRepeatedCards'], 'x', userDetailsInitialState.usersRepeatedCards],
   ['the missing cards holding null', 'userDetailsReducer', ['usersMissingCards'], [null], userDetailsInitialState.usersMissingCards],
   ['the cards won with a code as an object', 'userDetailsReducer', ['cardsWonWithEnteredCode'], { a: 1 }, userDetailsInitialState.cardsWonWithEnteredCode],
@@ -77,17 +75,17 @@ const cases: Case[] = [
   ['the NGO list as an object', 'planetaReducer', ['ngoList'], { a: 1 }, planetaInitialState.ngoList],
   ['the perks as a text', 'nftReducer', ['ambasadorBenefits'], 'x', []],
   ['the next chest time as a text', 'dailyQuestReducer', ['nextRewardDate'], 'soon', null],
-  ['an unknown auth type', 'appDataReducer', ['authType'], 'auth_anything', appDataInitialState.authType, 'Intro'],
+  ['the missing-cards request counts as texts', 'userDetailsReducer', ['usersMissingCardsRequest'], { sent: 'x', ended: 'y' }, userDetailsInitialState.usersMissingCardsRequest],
 ];
 
 describe('a saved record with', () => {
-  it.each(cases)('%s starts, twice in a row, with that value absent', async (_what, slice, path, damaged, restored, route = 'Home') => {
+  it.each(cases)('%s starts, twice in a row, with that value absent', async (_what, slice, path, damaged, restored) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const storage = await savedWith(slice, path, damaged);
 
     const first = await startHeld(storage);
-    expect(await showsRoute(route)).toBe(true);
-    if (route === 'Home') expect(await shows('Home')).toBeTruthy();
+    expect(await showsRoute('Home')).toBe(true);
+    expect(await shows('Home')).toBeTruthy();
     expect(at(first.app.store.getState(), slice, path)).toEqual(restored);
     expect(warn).toHaveBeenCalledWith('Saved values of the wrong shape count as absent:', valueName(slice, path));
     // The person stays: only the damaged value went.
@@ -102,7 +100,7 @@ describe('a saved record with', () => {
     warn.mockClear();
 
     const second = await startHeld(storage);
-    expect(await showsRoute(route)).toBe(true);
+    expect(await showsRoute('Home')).toBe(true);
     expect(at(second.app.store.getState(), slice, path)).toEqual(restored);
     expect(warn).not.toHaveBeenCalled();
   });

@@ -1,10 +1,8 @@
 // The saved values that readers walk or count, each with the shape it must have once restored.
 // A value of another shape counts as absent: the slice's initial value takes its place, a
-// user's field is left out, and a user's grid is the empty one, as for a record that never held
+// user's list is left out, and a user's grid is the empty one, as for a record that never held
 // them. Every other saved value comes back as it was.
-import { AUTH_TYPE } from '../constants/enums';
 import { CARDS_PER_CATEGORY, generateEmptyCardCollection } from '../constants/utils/cardGrid';
-import { appDataInitialState } from './slices/appDataReducer';
 import { collectionInitialState } from './slices/collectionReducer';
 import { dailyQuestInitialState } from './slices/dailyQuestReducer';
 import { nftInitialState } from './slices/nftReducer';
@@ -13,19 +11,16 @@ import { userDetailsInitialState } from './slices/userDetailsReducer';
 import {
   isChestPrize,
   isCount,
-  isFlag,
   isListOfRecords,
   isRecord,
   isText,
   orAbsent,
-  USER_RECORD_FIELDS,
   type Check,
 } from './valueShapes';
 
 type Loose = Record<string, unknown>;
 
 const CATEGORY_ROWS = 5;
-const AUTH_TYPES: readonly unknown[] = Object.values(AUTH_TYPE);
 
 const isListOf =
   (check: Check): Check =>
@@ -55,31 +50,19 @@ const isRequestCounts: Check = (request) => isRecord(request) && isCount(request
 
 const isSection: Check = (section) => isRecord(section) && isListOfRecords(section.cards);
 
-const isDonationStep: Check = (step) => typeof step === 'number' && Number.isInteger(step) && step > 0;
-const isNgoEntry: Check = (entry) => isRecord(entry) && isText(entry.hid) && orAbsent(isDonationStep)(entry.tikaroblock);
 
 interface SliceShape {
   initial: Loose;
   fields: Record<string, Check>;
 }
 
-// A flag a slice lacks stays absent, as it reads as down; a list or a count it lacks is walked or
-// counted all the same, so it takes the initial value. The user record is checked on its own.
+const isList: Check = (value) => Array.isArray(value);
+
+// Only what would stop a drawing: a list that is no list, a grid or a section that cannot be
+// walked, a count that cannot be counted. Flags, texts and the user's own numbers are read
+// tolerantly by their screens, and come back as they were. A list or a count a slice lacks is
+// walked or counted all the same, so it takes the initial value.
 const SLICE_SHAPES: Record<string, SliceShape> = {
-  appDataReducer: {
-    initial: { ...appDataInitialState },
-    fields: {
-      authType: orAbsent((value) => AUTH_TYPES.includes(value)),
-      isInternetReachable: orAbsent(isFlag),
-      hasSeenIntroSlides: orAbsent(isFlag),
-      hasSeenNotificationRequest: orAbsent(isFlag),
-      hasSeenHomePage: orAbsent(isFlag),
-      hasSeenCollection: orAbsent(isFlag),
-      hasSeenExchange: orAbsent(isFlag),
-      hasSeenProfile: orAbsent(isFlag),
-      hasSeenEnterCode: orAbsent(isFlag),
-    },
-  },
   userDetailsReducer: {
     initial: { ...userDetailsInitialState },
     fields: {
@@ -89,10 +72,7 @@ const SLICE_SHAPES: Record<string, SliceShape> = {
       chestPrize: orAbsent(isChestPrize),
       usersMissingCards: isListOfRecords,
       usersMissingCardsRequest: isRequestCounts,
-      isActiveReqValidateCode: orAbsent(isFlag),
       usersRepeatedCards: isListOfRecords,
-      userHasUnseenProcExReq: orAbsent(isFlag),
-      userHasToSeeProcExReq: orAbsent(isFlag),
     },
   },
   collectionReducer: {
@@ -104,32 +84,26 @@ const SLICE_SHAPES: Record<string, SliceShape> = {
       numberOfReptilesCards: isCount,
       numberOfAnfibiosCards: isCount,
       numberOfPecesCards: isCount,
-      userHasUnseenCards: orAbsent(isFlag),
     },
   },
   planetaReducer: {
     initial: { ...planetaInitialState },
     // The list as the server sent it is held but never read; a reply without one leaves it absent.
-    fields: { ngo: isListOf(isNgoEntry), tikaries: isCount, ngoList: orAbsent(isListOfRecords) },
+    fields: { ngo: isListOfRecords, ngoList: orAbsent(isListOfRecords) },
   },
-  dailyQuestReducer: {
-    initial: { ...dailyQuestInitialState },
-    fields: {
-      nextRewardDate: orAbsent(isCount),
-      chestOpeningError: orAbsent(isFlag),
-      isActiveReqOpenChest: orAbsent(isFlag),
-      isActiveCheckUserForOpenChest: orAbsent(isFlag),
-    },
-  },
-  nftReducer: { initial: { ...nftInitialState }, fields: { ambasadorBenefits: isListOfRecords } },
+  dailyQuestReducer: { initial: { ...dailyQuestInitialState }, fields: { nextRewardDate: orAbsent(isCount) } },
+  // Its screen passes over entries that are not perks.
+  nftReducer: { initial: { ...nftInitialState }, fields: { ambasadorBenefits: isList } },
 };
 
-/** The saved user with every field of the wrong shape left out; a grid of the wrong shape is the empty one. */
+// The user's lists: their screens pass over entries of another form, but walk the list itself.
+const USER_LISTS = ['exchanges', 'donations', 'nftcards', 'nftambassador'] as const;
+
+/** The saved user with every list that is no list left out, and a grid of the wrong shape the empty one. */
 function soundUser(user: Loose, wrong: string[]): Loose {
   const sound: Loose = { ...user };
-  for (const [field, check] of Object.entries(USER_RECORD_FIELDS)) {
-    // The identity has been checked already, with its own way out.
-    if (field === 'gigyaid' || check(sound[field])) continue;
+  for (const field of USER_LISTS) {
+    if (orAbsent(isList)(sound[field])) continue;
     delete sound[field];
     wrong.push(`user.${field}`);
   }
