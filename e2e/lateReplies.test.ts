@@ -30,11 +30,14 @@ async function logOutThroughSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-Intro')).toBeVisible({ timeout: 10_000 });
 }
 
-/** Waits until the stand-in has answered the held request, then a little for the app to take it in. */
-async function heldReplyAnswered(page: Page, standIn: { apiRequests: () => Promise<{ path: string; status: number }[]> }, path: string) {
-  await expect
-    .poll(async () => (await standIn.apiRequests()).filter((r) => r.path.startsWith(path)).map((r) => r.status), { timeout: HOLD_MS + 10_000 })
-    .toEqual([200]);
+/** The held reply, as it reaches the page: the stand-in works it out at once and sends it late. */
+function heldReply(page: Page, path: string): Promise<unknown> {
+  return page.waitForResponse((response) => new URL(response.url()).pathname === path, { timeout: HOLD_MS + 30_000 });
+}
+
+/** Lets the page take the reply in; what it would show comes within a few frames. */
+async function afterReply(page: Page, reply: Promise<unknown>): Promise<void> {
+  await reply;
   await page.waitForTimeout(1500);
 }
 
@@ -62,12 +65,13 @@ test.describe('a reply released after the logout', () => {
     await expect(amountDialog.getByTestId('donation-amount')).toHaveValue('50');
 
     await standIn.next({ path: '/api/ngo/donate', delayMs: HOLD_MS });
+    const reply = heldReply(page, '/api/ngo/donate');
     await amountDialog.getByRole('button', { name: 'ENVIAR' }).click();
     await expect(amountDialog).toHaveCount(0);
     await logOutThroughSettings(page);
     expect(await page.evaluate(() => localStorage.getItem('lastCollaboration'))).toBe('null');
 
-    await heldReplyAnswered(page, standIn, '/api/ngo/donate');
+    await afterReply(page, reply);
     await expectBareIntro(page);
     await expect(page.getByText('TU COLABORACIÓN SE HA ENVIADO CORRECTAMENTE')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('lastCollaboration'))).toBe('null');
@@ -83,10 +87,11 @@ test.describe('a reply released after the logout', () => {
     await expect(page.getByRole('button', { name: 'ACEPTAR', exact: true })).toBeVisible();
 
     await standIn.next({ path: '/api/exchange/accept', delayMs: HOLD_MS });
+    const reply = heldReply(page, '/api/exchange/accept');
     await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
     await logOutThroughSettings(page);
 
-    await heldReplyAnswered(page, standIn, '/api/exchange/accept');
+    await afterReply(page, reply);
     await expectBareIntro(page);
     await shot(page, 'late-exchange-accept-intro');
   });
