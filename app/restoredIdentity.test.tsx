@@ -95,7 +95,7 @@ describe('a saved user', () => {
     });
 
     expect(await showsRoute(routeName)).toBe(true);
-    expect(warn).not.toHaveBeenCalledWith('Saved user has no usable identity; starting logged out');
+    expect(warn).not.toHaveBeenCalled();
     const userFetches = http.history.get?.filter((request) => request.url?.includes('/api/user')) ?? [];
     if (routeName === 'Home') {
       // The start-up fetch goes out under the stored identity and replaces the odd record.
