@@ -7,8 +7,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import {
   AddCardCollectionModal,
@@ -31,7 +29,8 @@ import {
 } from './components';
 import { AppNavigator, interceptorsService, navigationRef } from './navigation';
 import { installTestDispatch } from './platform/testDispatch';
-import { getPersistor, getStore, store as appStore } from './store/store';
+import { SavedStateRoot } from './SavedStateRoot';
+import { store as appStore } from './store/store';
 
 /** The name the root is registered under, and the app's display name, which is also the page title on the web. */
 export const appDescriptor = { name: 'DorvanTikaro', displayName: 'Dorvan Tikaro' } as const;
@@ -45,10 +44,6 @@ const navigationTheme: Theme = {
 };
 
 export default function App() {
-  // Built once for the life of the process, at the first drawing; restoring starts with it.
-  const store = getStore();
-  const persistor = getPersistor();
-
   useEffect(() => {
     if (Platform.OS === 'android') {
       StatusBar.setBackgroundColor('transparent');
@@ -64,31 +59,30 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer theme={navigationTheme} ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <GlobalContainer />
-            <View style={styles.frame}>
-              <PreloadImages />
-              <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-              <SelectCardModal />
-              <ConfirmNumberColaborations />
-              <CollectionCardDetailsModal />
-              <HomeDetailsModal />
-              <LoadingModal />
-              <WinningCardModal />
-              <RewardsModal />
-              <AddCardCollectionModal />
-              <NftWonModal />
-              <GenericActionModal />
-              <ModalSuccessError />
-              <LevelAdvancementModal />
-              <AvatarDetails />
-              <UpdateAppModal />
-              <ExchangeWinningCardModal />
-              <AppNavigator />
-            </View>
-          </PersistGate>
-        </Provider>
+        {/* The store is built at its first drawing; restoring starts with it. */}
+        <SavedStateRoot>
+          <GlobalContainer />
+          <View style={styles.frame}>
+            <PreloadImages />
+            <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+            <SelectCardModal />
+            <ConfirmNumberColaborations />
+            <CollectionCardDetailsModal />
+            <HomeDetailsModal />
+            <LoadingModal />
+            <WinningCardModal />
+            <RewardsModal />
+            <AddCardCollectionModal />
+            <NftWonModal />
+            <GenericActionModal />
+            <ModalSuccessError />
+            <LevelAdvancementModal />
+            <AvatarDetails />
+            <UpdateAppModal />
+            <ExchangeWinningCardModal />
+            <AppNavigator />
+          </View>
+        </SavedStateRoot>
       </NavigationContainer>
     </SafeAreaProvider>
   );

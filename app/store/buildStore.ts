@@ -26,6 +26,12 @@ export function buildStore(options: BuildStoreOptions = {}) {
   const persistedReducer = persistReducer(makePersistConfig(options.storage ?? fileStorage), rootReducer);
   const sagaMiddleware = createSagaMiddleware(options.sagaMonitor ? { sagaMonitor: options.sagaMonitor } : {});
   const observers = options.observers ?? [];
+  let restored = false;
+  const noteRestore: Middleware = () => (next) => (action) => {
+    const { type, payload } = action as { type?: unknown; payload?: unknown };
+    if (type === REHYDRATE && payload !== undefined) restored = true;
+    return next(action);
+  };
 
   const store = configureStore({
     reducer: persistedReducer,
@@ -44,13 +50,21 @@ export function buildStore(options: BuildStoreOptions = {}) {
         },
       })
         .prepend(...observers)
-        .concat(foldSideEffects, sagaMiddleware),
+        .concat(noteRestore, foldSideEffects, sagaMiddleware),
   });
 
   // Restoring starts now; the watchers start at once, before it has finished.
   const persistor = persistStore(store);
   const sagaTask = sagaMiddleware.run(options.saga ?? rootSaga);
-  return { store, persistor, sagaTask };
+  return {
+    store,
+    persistor,
+    sagaTask,
+    /** Whether the start restored a saved record; a first start, or an unusable record, restores none. */
+    restoredRecord: () => restored,
+    /** A new store over the same storage, middleware and handlers. */
+    rebuild: () => buildStore(options),
+  };
 }
 
 export type AppStore = ReturnType<typeof buildStore>['store'];

@@ -3,10 +3,11 @@ import getStoredState from 'redux-persist/es/getStoredState';
 import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
 
 import { redact } from '../constants/utils/logger';
-import { SAFE_PATH_SEGMENT } from '../services/api/requestAddress';
 import { fileStorage, type FileStorageEngine } from '../platform/fileStorage';
+import { withSoundShapes } from './restoredShapes';
 import type { RootState } from './rootReducer';
 import { appDataInitialState } from './slices/appDataReducer';
+import { IDENTITY, isRecord as isPlainRecord } from './valueShapes';
 
 // These two are never written: the modal slice may hold functions, and exchange selections
 // must not outlive a run.
@@ -29,12 +30,7 @@ class UnusableRecordError extends Error {
   }
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-// The form of an identity the server hands out; nothing else can be sent as the `k` header.
-export const IDENTITY = SAFE_PATH_SEGMENT;
+export { IDENTITY };
 
 /**
  * A stored user whose identity cannot be used. No user at all is not damage: the first start
@@ -59,8 +55,17 @@ function loggedOut(kept: Record<string, unknown>): Record<string, unknown> {
   return rest;
 }
 
-/** Keeps the saved slices of a decoded record; anything malformed makes the whole record unusable. */
+/** Keeps the saved slices of a decoded record; a slice that is not an object makes the whole record unusable. */
 function checkedRecord(restored: unknown): PersistedState {
+  const kept = keptSlices(restored);
+  if (kept === undefined) return undefined;
+  const { slices, wrong } = withSoundShapes(kept);
+  // Only where: the values themselves may be the person's data.
+  if (wrong.length > 0) console.warn('Saved values of the wrong shape count as absent:', wrong.join(', '));
+  return slices as PersistedState;
+}
+
+function keptSlices(restored: unknown): Record<string, unknown> | undefined {
   if (restored === undefined) return undefined;
   if (!isPlainRecord(restored)) throw new UnusableRecordError('record is not an object');
   const kept: Record<string, unknown> = {};
@@ -73,9 +78,9 @@ function checkedRecord(restored: unknown): PersistedState {
   if (isPlainRecord(kept.userDetailsReducer) && hasUnusableIdentity(kept.userDetailsReducer)) {
     // Its content stays out of the log: it is an identity, however damaged.
     console.warn('Saved user has no usable identity; starting logged out');
-    return loggedOut(kept) as PersistedState;
+    return loggedOut(kept);
   }
-  return kept as PersistedState;
+  return kept;
 }
 
 /**

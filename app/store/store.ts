@@ -32,3 +32,22 @@ function lazy<T extends object>(resolve: () => T): T {
 
 export const store: AppStore = lazy(getStore);
 export const persistor: AppPersistor = lazy(getPersistor);
+
+/**
+ * Drops the saved record and starts the store again from nothing, over the same storage: the
+ * handlers of the old one end, and the stand-ins reach the new one.
+ */
+export async function restartAppStore(): Promise<void> {
+  const old = ensureBuilt();
+  old.sagaTask.cancel();
+  // Writes still pending land before the record goes, never after.
+  await old.persistor.flush();
+  old.persistor.pause();
+  await old.persistor.purge();
+  built = old.rebuild();
+}
+
+/** Whether the app's store started from a saved record. */
+export function startedFromRecord(): boolean {
+  return ensureBuilt().restoredRecord();
+}

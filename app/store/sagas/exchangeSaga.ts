@@ -28,7 +28,8 @@ import { latest, leading } from './watch';
 // A proposal is sent once: a second one while the first is out is dropped instead.
 export function* exchangeSaga(): Generator {
   yield all([
-    latest(GET_EXCHANGE_TIME, getExchangeTimeHandler),
+    // The exchange countdown is the same for everyone.
+    latest(GET_EXCHANGE_TIME, getExchangeTimeHandler, 'device'),
     latest(GET_USERS_FOR_EXCHANGE, getUsersForExchangeHandler),
     latest(GET_CARDS_PARTNER_WANTS, getCardsPartnerWantsHandler),
     latest(FINISH_EXCHANGE_REQUEST, finishExchangeRequestHandler),

@@ -27,7 +27,8 @@ import { latest, leading } from './watch';
 export function* userDetailsSaga(): Generator {
   yield all([
     latest(GET_USER_AVATAR, getUserAvatarHandler),
-    latest(GET_USERS_APP_VERSION, getUsersAppVersionHandler),
+    // The version check and its reminder are the device's, whoever is logged in.
+    latest(GET_USERS_APP_VERSION, getUsersAppVersionHandler, 'device'),
     latest(VALIDATE_CODE_ENTERED_BY_USER, validateCodeEnteredByUserHandler),
     latest(OPEN_DAILY_HOME_CHEST, openDailyHomeChestHandler),
     latest(CHECK_IF_USER_CAN_PLAY_DAILY_CHEST, checkIfUserCanPlayDailyChestHandler),

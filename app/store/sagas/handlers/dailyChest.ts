@@ -111,9 +111,13 @@ export function* openDailyHomeChestHandler(action: AppAction<string>): Generator
   } catch (error) {
     logTransportFailure(COMPONENT, 'openDailyHomeChest', error);
   } finally {
-    // Also after a cancellation: the chest screen keeps its taps blocked a little longer.
-    yield delay(CHEST_FLAG_LOWER_DELAY_MS);
-    yield put(setIsActiveReqOpenChest(false));
+    // Also after a cancellation: the chest screen keeps its taps blocked a little longer. A
+    // cancellation during that wait (its person gone) lowers the flag at once.
+    try {
+      yield delay(CHEST_FLAG_LOWER_DELAY_MS);
+    } finally {
+      yield put(setIsActiveReqOpenChest(false));
+    }
   }
 }
 
