@@ -2,9 +2,13 @@
 // over it), then the keys. fill() would skip both checks.
 import { expect, type Locator } from '@playwright/test';
 
-/** Taps the field, checks that it took the focus, then types the text key by key at once. */
-export async function tapAndType(field: Locator, text: string): Promise<void> {
-  await field.click();
+/**
+ * Taps the field, checks that it took the focus, then types the text key by key at once. A field
+ * drawn by something else (the code's slots over their hidden input) is tapped where it shows:
+ * `shown` is what the finger meets.
+ */
+export async function tapAndType(field: Locator, text: string, shown: Locator = field): Promise<void> {
+  await shown.click();
   await expect(field).toBeFocused();
   await field.page().keyboard.type(text);
 }
