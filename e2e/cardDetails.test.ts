@@ -2,6 +2,7 @@
 // by swipes, by its band and by a tap on the gradient, and the card turned by a press.
 import type { Page } from '@playwright/test';
 
+import { typeCode } from './finger';
 import { expect, test } from './fixtures';
 import { drag } from './gestures';
 import { restartAsReturningUser } from './savedState';
@@ -33,7 +34,7 @@ async function openCardDetails(page: Page) {
   await restartAsReturningUser(page, LUCIA);
   await page.getByTestId('screen-Home').getByRole('button', { name: 'INTRODUCIR CÓDIGO' }).click();
   await expect(page.getByLabel('Código', { exact: true })).toBeFocused();
-  await page.keyboard.type(CODE);
+  await typeCode(page, CODE);
   await page.getByRole('button', { name: 'COMPROBAR CÓDIGO' }).click();
   await page.getByText('FOTOGRAFIAR', { exact: true }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Fotografiar' }).click();
