@@ -1,6 +1,6 @@
 // Every browser test runs through this fixture: its worker's own stand-in, a fresh stand-in state,
 // and a page that fails the test on any page error, console error or request that leaves 127.0.0.1.
-import { type APIRequestContext, test as base, expect } from '@playwright/test';
+import { type APIRequestContext, type Browser, type Page, test as base, expect } from '@playwright/test';
 
 import type { AccountControl, ChestControl, FirstProfileControl } from '../devserver/controls';
 import { DevServer, type LoggedRequest } from '../devserver/server';
@@ -70,6 +70,18 @@ function isLocal(url: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** A second player in a browser of their own, set up as the test's page is. */
+export async function secondPlayer(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: E2E_ORIGIN,
+    viewport: { width: 390, height: 844 },
+    locale: 'es-ES',
+    timezoneId: 'Europe/Madrid',
+    serviceWorkers: 'block',
+  });
+  return context.newPage();
 }
 
 /** The check every browser test ends with. */
