@@ -81,11 +81,21 @@ test.describe('Home', () => {
     await openHomeAs(page, LUCIA);
     await expect(pill(page, 'Llaves')).toHaveText('3');
     await untilSaved(page, 'userDetailsReducer', 'user.jokercards', 1);
+    // Timed by the page itself, when each screen comes into the page: a busy test runner sees them late.
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { screensSeen: Record<string, number> }).screensSeen = seen;
+      new MutationObserver(() => {
+        for (const id of ['screen-Home', 'screen-SelectMissingCardDailyQuest']) {
+          if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.reload();
     await expect(home(page)).toBeVisible();
-    const shown = Date.now();
     await expect(page.getByTestId('screen-SelectMissingCardDailyQuest')).toBeVisible();
-    expect(Date.now() - shown).toBeGreaterThan(700);
+    const seen = await page.evaluate(() => (window as unknown as { screensSeen: Record<string, number> }).screensSeen);
+    expect((seen['screen-SelectMissingCardDailyQuest'] ?? 0) - (seen['screen-Home'] ?? Infinity)).toBeGreaterThan(700);
 
     await restartAsReturningUser(page, IRENE);
     await expect(pill(page, 'Llaves')).toHaveText('2');
