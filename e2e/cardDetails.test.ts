@@ -79,6 +79,7 @@ test.describe('card details', () => {
 
     // Too slow a drag is no swipe.
     await drag(page, 60, 640, 0, -200, 60);
+    // Time for the sheet to have risen, were it to.
     await page.waitForTimeout(700);
     expect(await sheetTop(page)).toBe(LOWERED_TOP);
   });
@@ -89,6 +90,7 @@ test.describe('card details', () => {
     await expect.poll(() => sheetTop(page)).toBe(LOWERED_TOP);
     const second = page.getByTestId('card-picture-second');
     await page.getByTestId('card-details-flip-card').click();
+    // A picture of the turn in flight.
     await page.waitForTimeout(300);
     await snap(page, 'card-details-turning');
     await expect(second).toBeVisible();

@@ -112,7 +112,7 @@ test.describe('Home details sheets', () => {
 test.describe('celebrations', () => {
   test('level 5 for the ambassador: level modal → level reward → NFT won → the ambassador NFT page', async ({ page }) => {
     await openHomeAs(page, ELENA);
-    // Elena has every card already; the level-5 road from a code is walked to the level dialog in collection.test.ts.
+    // Elena, the seeded ambassador, completed long ago: the hook opens her chain; a completion by wild card is walked in wildCard.test.ts.
     await dispatch(page, 'CHANGE_LEVEL_ADVANCEMENT_MODAL_STATE', {
       isVisible: 1,
       data: { hasAllCardsCollected: true, levelNumber: '5', buttonText: 'SEGUIR MI AVENTURA', secondaryButtonText: '¡VAMOOS! AHORA ERES' },

@@ -155,6 +155,7 @@ test.describe('the Planeta tab', () => {
     const facts = page.getByTestId('learn-facts');
     await expect(facts).toContainText('El jabalí es uno de los mamíferos');
     await expect.poll(() => dotWidths(page)).toEqual(restingOn(0));
+    // The slide glides on a moment after its dot has grown.
     await page.waitForTimeout(300);
     await shot(page, 'learn');
 
