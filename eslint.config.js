@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-dev/*', 'dist-e2e/*', 'node_modules/*', 'web-build/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-dev/*', 'dist-e2e/*', 'dist-e2e-workers/*', 'node_modules/*', 'web-build/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     // Jest's module factories and the bundler's asset loading need require().

@@ -1,23 +1,27 @@
-// Browser tests: Debian's Chromium (never a downloaded browser) against the stand-in,
-// which `npm start` builds and serves on its own port with the test controls on.
+// Browser tests: Debian's Chromium (never a downloaded browser). The export is built once before
+// the workers start; each worker then runs a stand-in of its own, with the test controls on, on
+// its own port (see e2e/env.ts), so the tests share no state and run side by side.
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromium';
-import { E2E_ORIGIN, E2E_PORT, E2E_WEB_DIR } from './e2e/env';
+
+// Each worker drives a browser that draws the whole app: half the cores, at most six.
+const WORKERS = Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  fullyParallel: false,
-  // One stand-in holds the state, so the tests take turns.
-  workers: 1,
+  globalSetup: './e2e/globalSetup.ts',
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   forbidOnly: !!process.env.CI,
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
-    baseURL: E2E_ORIGIN,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     locale: 'es-ES',
@@ -28,14 +32,5 @@ export default defineConfig({
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,
     },
-  },
-  webServer: {
-    command: 'npx tsx scripts/start.ts',
-    url: `${E2E_ORIGIN}/dorvan/`,
-    env: { PORT: String(E2E_PORT), DEVSERVER_TEST_CONTROLS: '1', DEVSERVER_WEB_DIR: E2E_WEB_DIR },
-    reuseExistingServer: false,
-    timeout: 300_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

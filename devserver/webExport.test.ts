@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ensureWebExport, exportEnv, staleReason, type ExportBuilder } from './webExport';
+import { copyExportFor, ensureWebExport, exportEnv, staleReason, type ExportBuilder } from './webExport';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const NOW = new Date('2030-01-01T00:00:00Z');
@@ -83,4 +83,41 @@ it('points every page and link of the stand-in build at the stand-in itself', ()
     ]),
   );
   for (const [name, value] of addresses) expect([name, value.startsWith(`${origin}/`) || value === origin]).toEqual([name, true]);
+});
+
+describe('a copy of the export for another stand-in', () => {
+  const files = (dir: string) =>
+    Object.fromEntries(
+      (fs.readdirSync(dir, { recursive: true, withFileTypes: true }) as fs.Dirent[])
+        .filter((entry) => entry.isFile())
+        .map((entry) => {
+          const file = path.join(entry.parentPath, entry.name);
+          return [path.relative(dir, file), fs.readFileSync(file, 'utf8')];
+        }),
+    );
+
+  it('names the new address wherever the build named its own, whole addresses only, and keeps the rest', () => {
+    const origin = 'http://127.0.0.1:8220';
+    ensureWebExport(outDir, origin, NOW, (dir, env) => {
+      fs.mkdirSync(path.join(dir, 'js'), { recursive: true });
+      fs.mkdirSync(path.join(dir, 'assets'), { recursive: true });
+      fs.writeFileSync(path.join(dir, 'index.html'), '<script src="/js/app.js"></script>');
+      fs.writeFileSync(path.join(dir, 'js', 'app.js'), `const s="${env.EXPO_PUBLIC_SERVER_URL}",o="http://127.0.0.1:82201",l="${origin}/dorvan";`);
+      fs.writeFileSync(path.join(dir, 'assets', 'card.png'), `${origin}`);
+    });
+    const copy = path.join(parent, 'copies', '8221');
+    copyExportFor(outDir, copy, origin, 'http://127.0.0.1:8221');
+
+    const before = files(outDir);
+    const after = files(copy);
+    expect(after['js/app.js']).toBe('const s="http://127.0.0.1:8221",o="http://127.0.0.1:82201",l="http://127.0.0.1:8221/dorvan";');
+    expect(after['index.html']).toBe(before['index.html']);
+    // Pictures are not text the build wrote settings into.
+    expect(after['assets/card.png']).toBe(origin);
+    expect(JSON.parse(after['.build-settings.json'] ?? '{}').env.EXPO_PUBLIC_SERVER_URL).toBe('http://127.0.0.1:8221');
+    // The export itself is untouched, and the copy is current for its own address.
+    expect(before['js/app.js']).toContain('"http://127.0.0.1:8220"');
+    expect(staleReason(copy, 'http://127.0.0.1:8221', NOW)).toBeNull();
+    expect(fs.readdirSync(path.dirname(copy))).toEqual(['8221']);
+  });
 });

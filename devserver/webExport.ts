@@ -150,3 +150,39 @@ export function ensureWebExport(outDir: string, origin: string, now = new Date()
   console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
   return true;
 }
+
+/** Text files of an export in which the build settings may stand. */
+const TEXT_FILE = /\.(js|html|json|css|map|txt)$/;
+
+/**
+ * Makes `toDir` the export in `fromDir` as if it had been built for `toOrigin` in place of
+ * `fromOrigin`: every text file that names the old address is written anew with the new one,
+ * the rest are linked. Several stand-ins can then serve one build, each on its own port.
+ */
+export function copyExportFor(fromDir: string, toDir: string, fromOrigin: string, toOrigin: string): void {
+  // Only the whole address: port 8181 must not turn 81810 into something else.
+  const address = new RegExp(`${fromOrigin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![0-9])`, 'g');
+  const buildDir = `${toDir}${BUILDING}${process.pid}`;
+  fs.rmSync(buildDir, { recursive: true, force: true });
+  const copy = (from: string, to: string) => {
+    fs.mkdirSync(to, { recursive: true });
+    for (const entry of fs.readdirSync(from, { withFileTypes: true })) {
+      const source = path.join(from, entry.name);
+      const target = path.join(to, entry.name);
+      if (entry.isDirectory()) copy(source, target);
+      else if (TEXT_FILE.test(entry.name)) {
+        const text = fs.readFileSync(source, 'utf8');
+        const moved = text.replace(address, toOrigin);
+        if (moved === text) fs.linkSync(source, target);
+        else fs.writeFileSync(target, moved);
+      } else fs.linkSync(source, target);
+    }
+  };
+  try {
+    copy(fromDir, buildDir);
+    fs.rmSync(toDir, { recursive: true, force: true });
+    fs.renameSync(buildDir, toDir);
+  } finally {
+    fs.rmSync(buildDir, { recursive: true, force: true });
+  }
+}

@@ -2,6 +2,7 @@
 // by swipes, by its band and by a tap on the gradient, and the card turned by a press.
 import type { Page } from '@playwright/test';
 
+import { typeCode } from './finger';
 import { expect, test } from './fixtures';
 import { drag } from './gestures';
 import { restartAsReturningUser } from './savedState';
@@ -33,7 +34,7 @@ async function openCardDetails(page: Page) {
   await restartAsReturningUser(page, LUCIA);
   await page.getByTestId('screen-Home').getByRole('button', { name: 'INTRODUCIR CÓDIGO' }).click();
   await expect(page.getByLabel('Código', { exact: true })).toBeFocused();
-  await page.keyboard.type(CODE);
+  await typeCode(page, CODE);
   await page.getByRole('button', { name: 'COMPROBAR CÓDIGO' }).click();
   await page.getByText('FOTOGRAFIAR', { exact: true }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Fotografiar' }).click();
@@ -78,6 +79,7 @@ test.describe('card details', () => {
 
     // Too slow a drag is no swipe.
     await drag(page, 60, 640, 0, -200, 60);
+    // Time for the sheet to have risen, were it to.
     await page.waitForTimeout(700);
     expect(await sheetTop(page)).toBe(LOWERED_TOP);
   });
@@ -88,6 +90,7 @@ test.describe('card details', () => {
     await expect.poll(() => sheetTop(page)).toBe(LOWERED_TOP);
     const second = page.getByTestId('card-picture-second');
     await page.getByTestId('card-details-flip-card').click();
+    // A picture of the turn in flight.
     await page.waitForTimeout(300);
     await snap(page, 'card-details-turning');
     await expect(second).toBeVisible();

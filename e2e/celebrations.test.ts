@@ -1,12 +1,8 @@
-// The Home details sheets from the Home header, and the celebrations and the category facts that
-// the modal slice opens (through the development build's dispatch hook where no built screen
-// opens them yet), against the stand-in.
-import fs from 'node:fs';
-import path from 'node:path';
-
+// The Home details sheets from the Home header, and the celebrations and the category facts, each
+// reached from its screen where one leads there (else through the development build's dispatch
+// hook, with the reason beside it), against the stand-in.
 import type { Locator, Page } from '@playwright/test';
 
-import { E2E_WEB_DIR } from './env';
 import { expect, test } from './fixtures';
 import { openHomeAs, restartAsReturningUser } from './savedState';
 
@@ -104,6 +100,7 @@ test.describe('Home details sheets', () => {
     await page.getByTestId('home-details-backdrop').click({ position: { x: 195, y: 820 } });
     await expect(sheet(page)).toHaveCount(0);
 
+    // Home has no control that opens the levels sheet: the development hook does.
     await dispatch(page, 'CHANGE_HOME_DETAILS_MODAL_STATE', { isVisible: 1, type: 'showLevelsDetails' });
     await expect(sheet(page).getByText('EMBAJADOR NIVEL 5')).toBeVisible();
     await sheetShot(page, 'home-details-levels-ambassador');
@@ -115,6 +112,7 @@ test.describe('Home details sheets', () => {
 test.describe('celebrations', () => {
   test('level 5 for the ambassador: level modal → level reward → NFT won → the ambassador NFT page', async ({ page }) => {
     await openHomeAs(page, ELENA);
+    // Elena, the seeded ambassador, completed long ago: the hook opens her chain; a completion by wild card is walked in wildCard.test.ts.
     await dispatch(page, 'CHANGE_LEVEL_ADVANCEMENT_MODAL_STATE', {
       isVisible: 1,
       data: { hasAllCardsCollected: true, levelNumber: '5', buttonText: 'SEGUIR MI AVENTURA', secondaryButtonText: '¡VAMOOS! AHORA ERES' },
@@ -145,6 +143,7 @@ test.describe('celebrations', () => {
 
   test('a welcome reward closes itself and hands over to the first card, which closes itself too', async ({ page }) => {
     await openHomeAs(page, LUCIA);
+    // The new player's summary opens it at the end of onboarding (onboarding.test.ts); here its timing on the page clock.
     await dispatch(page, 'CHANGE_REWARDS_MODAL_STATE', { isVisible: 1, type: 'tikaries_keys_cards', level: '' });
     const reward = page.getByTestId('rewards-modal');
     await expect(reward.getByText('¡Recibes 1 llave y 1.000 Tikaries para empezar tu aventura!')).toBeVisible();
@@ -162,11 +161,10 @@ test.describe('celebrations', () => {
 
   test('the exchange card waits for its button, which leads to the collection', async ({ page }) => {
     await openHomeAs(page, LUCIA);
-    // The exported big picture of card 21, as the exchange handlers would pass it.
-    const bigCards = path.resolve(__dirname, '..', E2E_WEB_DIR, 'assets', 'app', 'assets', 'images', 'collectionCards', 'big-webp');
-    const file = fs.readdirSync(bigCards).find((name) => name.startsWith('C01_21'));
-    const uri = `/assets/app/assets/images/collectionCards/big-webp/${file}`;
-    await dispatch(page, 'CHANGE_EXCHANGE_WINNING_CARD_MODAL_STATE', { isVisible: 1, card: { uri }, gradientBgd: ['#005349', '#75FFCB'] });
+    // Pablo's request, accepted from its status page.
+    await page.getByTestId('tab-StackExchange').click();
+    await page.getByTestId('exchange-request-x-0001').click();
+    await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
     const modal = page.getByTestId('exchange-winning-card-modal');
     await expect(modal.getByText('Has conseguido esta ficha en el intercambio')).toBeVisible();
     await revealed(page, 'exchange-winning-card', modal, [DISPLAY, 'Roboto-Medium']);
@@ -177,9 +175,12 @@ test.describe('celebrations', () => {
     await expect(routeScreen(page, 'Collection')).toBeVisible();
   });
 
-  test('the category facts of the mammals, complete', async ({ page }) => {
+  test('the category facts of the mammals, complete', async ({ page, standIn }) => {
+    // Cards 21 to 30 are the mammals.
+    await standIn.setAccount({ gigyaid: LUCIA, cards: Array.from({ length: 30 }, (_, i) => i + 1) });
     await openHomeAs(page, LUCIA);
-    await dispatch(page, 'CHANGE_ADD_CARD_COLLECTION_MODAL_STATE', { isVisible: 1, type: 'MAMÍFEROS', numOfCardsPerSec: 10 });
+    await page.getByTestId('tab-StackCollection').click();
+    await page.getByTestId('collection-section-3').getByRole('button', { name: '¿Sabías qué? MAMÍFEROS' }).click();
     const modal = page.getByTestId('category-facts-modal');
     await expect(modal.getByText('Has fotografiado los 10 mamíferos… ¡Cuentale a todo el mundo que lo has conseguido!')).toBeVisible();
     await page.clock.runFor(1500);

@@ -1,7 +1,9 @@
 // A product code from Home to the cards in the collection, against the stand-in.
 import type { Page } from '@playwright/test';
 
+import { typeCode } from './finger';
 import { expect, test } from './fixtures';
+import { still } from './pictures';
 import { restartAsReturningUser } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
@@ -30,6 +32,7 @@ async function openEntry(page: Page): Promise<void> {
   await expect(page.getByLabel('Código', { exact: true })).toBeFocused();
 }
 
+
 const shutter = (page: Page) => page.getByRole('button', { name: 'Fotografiar' });
 
 test.describe('a product code', () => {
@@ -41,7 +44,7 @@ test.describe('a product code', () => {
     await standIn.nextCodeCards([7, 7, 33]);
     await openEntry(page);
 
-    await page.keyboard.type(CODE.toLowerCase());
+    await typeCode(page, CODE.toLowerCase());
     await expect(page.getByRole('button', { name: 'COMPROBAR CÓDIGO' })).toBeEnabled();
     await snap(page, 'entry-filled');
     await page.getByRole('button', { name: 'COMPROBAR CÓDIGO' }).click();
@@ -49,7 +52,8 @@ test.describe('a product code', () => {
     await expect(page.getByText('¡Recibes 3 llaves para jugar tu aventura diaria!')).toBeVisible();
     const checks = (await standIn.apiRequests()).filter((r) => r.path === '/api/code');
     expect(checks.map((r) => r.query)).toEqual([{ k: LUCIA, c: CODE }]);
-    await page.waitForTimeout(4200);
+    // The keys come in after 2 s, then the texts fade in.
+    await still(page.getByText('¡Recibes 3 llaves para jugar tu aventura diaria!'));
     await snap(page, 'congratulation-4s');
     await page.getByText('FOTOGRAFIAR', { exact: true }).click();
 
@@ -67,7 +71,9 @@ test.describe('a product code', () => {
     }
 
     await expect(page.getByText('¡Estas son tus nuevas fichas!')).toBeVisible({ timeout: 6000 });
-    await page.waitForTimeout(2500);
+    // The row rises and its slots grow to their final size.
+    await still(page.locator('[data-testid^="reveal-slot-"]').last());
+    await still(page.getByText('VER MI COLECCIÓN', { exact: true }));
     await snap(page, 'reveal-final');
 
     await page.getByText('VER MI COLECCIÓN', { exact: true }).click();
@@ -87,12 +93,12 @@ test.describe('a product code', () => {
 
   test('a refused code shows the server texts over the entry, which keeps its slots', async ({ page, standIn }) => {
     await openEntry(page);
-    await page.keyboard.type('ZZZZ99ZZZZ');
+    await typeCode(page, 'ZZZZ99ZZZZ');
     await page.getByRole('button', { name: 'COMPROBAR CÓDIGO' }).click();
 
     await expect(page.getByText('¡TU CÓDIGO NO ES VÁLIDO!')).toBeVisible();
     await expect(page.getByText('Revisa el código del envoltorio y vuelve a introducirlo.')).toBeVisible();
-    await page.waitForTimeout(600);
+    await still(page.getByTestId('success-error-modal').getByTestId('dialog-panel'));
     await snap(page, 'refused-code');
     await page.getByText('REINTENTAR', { exact: true }).click();
     await expect(page.getByText('¡TU CÓDIGO NO ES VÁLIDO!')).toHaveCount(0);

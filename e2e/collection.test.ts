@@ -1,8 +1,11 @@
 // The collection tab against the stand-in: the grid with its copies and counts, the card and
 // category dialogs, the category jump, the completion page, and a code that reaches level 3.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { typeCode } from './finger';
 import { expect, test } from './fixtures';
+import { wheel } from './gestures';
+import { still } from './pictures';
 import { restartAsReturningUser } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
@@ -33,6 +36,12 @@ async function openCollection(page: Page, gigyaid: string): Promise<void> {
   await restartAsReturningUser(page, gigyaid);
   await page.getByTestId('tab-StackCollection').click();
   await expect(page.getByTestId('collection-section-1')).toBeVisible();
+}
+
+/** A celebration's picture and texts, once revealed in full. */
+async function drawn(modal: Locator): Promise<void> {
+  await still(modal.getByTestId('celebration-picture'));
+  await still(modal.getByTestId('celebration-texts'));
 }
 
 const place = (page: Page, number: number) => page.getByTestId(`collection-place-${number}`);
@@ -69,12 +78,12 @@ test.describe('the collection tab', () => {
     await expect(section(page, 1).getByText('10/10')).toBeVisible();
     await expect(section(page, 1).getByText('ANFIBIOS')).toBeVisible();
     await expect(page.getByText('20/50')).toBeVisible();
-    await page.waitForTimeout(500);
+    await still(section(page, 1));
     await snap(page, 'collection-lucia');
 
     await place(page, 7).getByRole('button').click();
     await expect(page.getByText('NUM 07')).toBeVisible();
-    await page.waitForTimeout(800);
+    await still(page.getByText('NUM 07'));
     await snap(page, 'collection-card-details');
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await expect(page.getByText('NUM 07')).toHaveCount(0);
@@ -83,7 +92,7 @@ test.describe('the collection tab', () => {
     const facts = page.getByTestId('category-facts-card');
     await expect(facts.getByText('¿SABÍAS QUÉ?')).toBeVisible();
     await expect(facts.getByText(/^Has fotografiado los 10 anfibios/)).toBeVisible();
-    await page.waitForTimeout(500);
+    await still(facts);
     await snap(page, 'collection-category-facts');
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await expect(facts).toBeHidden();
@@ -103,7 +112,7 @@ test.describe('the collection tab', () => {
     expect(await offCentre(page, 5)).toBeLessThan(200);
     await expect(page.getByRole('button', { name: 'Reptiles', exact: true })).toBeInViewport();
     await expect(page.getByTestId('statistics-total')).toHaveCSS('opacity', '0');
-    await page.waitForTimeout(500);
+    await still(page.getByRole('button', { name: 'Reptiles', exact: true }));
     await snap(page, 'collection-scrolled-reptiles');
 
     await page.getByRole('button', { name: 'Aves', exact: true }).click();
@@ -117,21 +126,19 @@ test.describe('the collection tab', () => {
     const banner = section(page, 1).getByText('¡Tienes todas las fichas!');
     await expect(banner).toBeVisible();
     await expect(page.getByText('¡Tienes todas las fichas!')).toHaveCount(1);
-    await page.waitForTimeout(500);
+    await still(banner);
     await snap(page, 'collection-level5-banner');
 
     await banner.click();
     await expect(page.getByText('Nuevas aventuras muy pronto')).toBeVisible();
     await expect(page.getByText('SIGUE INTRODUCIENDO CÓDIGOS', { exact: true })).toBeVisible();
     await expect(page.getByTestId('tab-StackCollection')).toBeHidden();
-    await page.waitForTimeout(500);
+    await still(page.getByText('Nuevas aventuras muy pronto'));
     await snap(page, 'collection-completed');
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 1500);
+    await wheel(page, 500, 1500);
     await expect(page.getByRole('button', { name: 'Atrás' })).not.toBeInViewport();
-    await page.waitForTimeout(500);
     await snap(page, 'collection-completed-end');
-    await page.mouse.wheel(0, -1500);
+    await wheel(page, 500, -1500);
 
     await page.getByRole('button', { name: 'Atrás' }).click();
     await expect(banner).toBeVisible();
@@ -164,7 +171,7 @@ test.describe('the collection tab', () => {
     await restartAsReturningUser(page, LUCIA);
     await page.getByTestId('screen-Home').getByRole('button', { name: 'INTRODUCIR CÓDIGO' }).click();
     await expect(page.getByLabel('Código', { exact: true })).toBeFocused();
-    await page.keyboard.type(CODE);
+    await typeCode(page, CODE);
     await page.getByRole('button', { name: 'COMPROBAR CÓDIGO' }).click();
 
     await expect(page.getByText('FOTOGRAFIAR', { exact: true })).toBeVisible({ timeout: 10_000 });
@@ -177,12 +184,12 @@ test.describe('the collection tab', () => {
     await expect(page.getByText('AVENTURERO')).toBeVisible();
     await expect(page.getByText('¡VAMOOS! AHORA ERES')).toBeVisible();
     await expect(page.getByText('SEGUIR MI AVENTURA', { exact: true })).toBeVisible();
-    await page.waitForTimeout(2500);
+    await drawn(page.getByTestId('level-modal'));
     await snap(page, 'level-3-dialog');
 
     await page.getByText('SEGUIR MI AVENTURA', { exact: true }).click();
     await expect(page.getByText('¡Disfruta de tu recompensa por subir de nivel!')).toBeVisible();
-    await page.waitForTimeout(2500);
+    await drawn(page.getByTestId('rewards-modal'));
     await snap(page, 'level-3-reward');
     await page.getByTestId('rewards-modal').getByText('VER MI COLECCIÓN', { exact: true }).click();
     await expect(page.getByText('¡Disfruta de tu recompensa por subir de nivel!')).toHaveCount(0);

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { still } from './pictures';
 import { midMonth, restartAsReturningUser } from './savedState';
 
 const PABLO = '8c1d5e2f7a3b4c9d8e0f1a2b3c4d5e6f';
@@ -48,8 +49,9 @@ test.describe('Daily chest', () => {
     await page.getByRole('button', { name: 'Cofre arriba a la derecha' }).click();
     const button = page.getByRole('button', { name: 'VER PROYECTOS' });
     await expect(button).toBeVisible();
-    // 300 ms, the layout, 2.5 s, then the springs.
-    await page.waitForTimeout(4500);
+    // 300 ms, the layout, 2.5 s, then the springs: the prize, then its title and button.
+    await still(page.getByTestId('prize-title'));
+    await still(button);
     await snap(page, 'chest-money-reveal');
     await standIn.next({ path: '/api/ngo/all', envelope: { status_code: 9 } });
     await button.click();
@@ -63,7 +65,9 @@ test.describe('Daily chest', () => {
     await standIn.nextChest({ outcome: 'Shut' });
     await page.getByRole('button', { name: 'Cofre abajo a la izquierda' }).click();
     await expect(page.getByText('¡Ninguna de tus llaves ha podido abrir este cofre!')).toBeVisible();
-    await page.waitForTimeout(6500);
+    // 4.5 s, then the springs: the countdown, then the title.
+    await still(page.getByText('vuelve a intentarlo en'));
+    await still(page.getByText('¡Ninguna de tus llaves ha podido abrir este cofre!'));
     await snap(page, 'chest-no-win-countdown');
     await page.getByRole('button', { name: '¡ENTENDIDO!' }).click();
     await expect(home(page)).toBeVisible();
@@ -75,7 +79,7 @@ test.describe('Daily chest', () => {
     await page.getByRole('button', { name: 'Cofre arriba a la izquierda' }).click();
     await page.getByRole('button', { name: 'RECOGER PREMIO' }).click();
     await expect(page.getByText('TE HEMOS MANDADO UN EMAIL')).toBeVisible();
-    await page.waitForTimeout(600);
+    await still(page.getByText('TE HEMOS MANDADO UN EMAIL'));
     await snap(page, 'chest-discount-dialog');
     await page.getByText('¡ENTENDIDO!', { exact: true }).click();
     await expect(home(page)).toBeVisible();

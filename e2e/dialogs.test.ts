@@ -145,8 +145,10 @@ test.describe('dialogs', () => {
     page,
     standIn,
   }) => {
-    await startAsLucia(page);
-    await dispatch(page, 'CHANGE_GENERIC_ACTION_MODAL_STATE', { isVisible: 1, type: 'collaboration reminder' });
+    // The reminder last came 8 days ago: Home's first focus brings it again (every 7 days).
+    await startAsLucia(page, () =>
+      page.evaluate((last) => localStorage.setItem('shownCollaborationModal', JSON.stringify(last)), new Date(Date.now() - 8 * 86_400_000).toISOString()),
+    );
     const reminder = page.getByTestId('generic-action-modal');
     await expect(reminder.getByText('¡HAGAMOS QUE VALGA LA PENA!')).toBeVisible();
     await settledShot(page, 'GenericActionModal-collaboration', reminder, reminder.getByTestId('dialog-panel'));
@@ -215,6 +217,7 @@ test.describe('dialogs', () => {
 
   test('the loading cover, the rating prompt and the avatar preview, as they look', async ({ page }) => {
     await startAsLucia(page);
+    // The logout's cover (settings.test.ts) is gone before it stands still: the development hook holds one up.
     await dispatch(page, 'CHANGE_LOADING_MODAL_STATE', { active: 1, text: 'Estamos cerrando sesión...' });
     const loading = page.getByTestId('loading-modal');
     await expect(loading.getByText('Estamos cerrando sesión...')).toBeVisible();
@@ -223,7 +226,9 @@ test.describe('dialogs', () => {
     expect(await style(loading, 'background-image')).toContain('rgb(8, 59, 41)');
     await expect(loading).toHaveCount(0, { timeout: 5000 });
 
-    await dispatch(page, 'CHANGE_GENERIC_ACTION_MODAL_STATE', { isVisible: 1, type: 'help tikaro app' });
+    await page.getByRole('button', { name: 'Mi cuenta' }).click();
+    await page.getByRole('button', { name: 'Ajustes' }).click();
+    await page.getByRole('button', { name: 'VALORAR DORVAN TIKARO', exact: true }).click();
     const rating = page.getByTestId('generic-action-modal');
     await expect(rating.getByText('¡VALORA LA APP DE TIKARO!')).toBeVisible();
     await expect(rating.getByTestId('generic-action-star')).toHaveCount(5);
@@ -232,7 +237,11 @@ test.describe('dialogs', () => {
     await rating.getByLabel('Cerrar').click();
     await expect(rating).toHaveCount(0);
 
-    await dispatch(page, 'CHANGE_AVATAR_DETAILS_MODAL_STATE', { isVisible: 1, avatarImgId: 'NONBINARIO_03', fromProfile: true });
+    await page.getByLabel('Atrás').last().click();
+    await expect(page.getByTestId('screen-AccountDetails')).toBeVisible();
+    await page.getByTestId('profile-name').click();
+    await page.getByRole('button', { name: 'Editar' }).click();
+    await page.getByTestId('avatar-NONBINARIO_03').click();
     const avatar = page.getByTestId('avatar-details-modal');
     await expect(avatar.getByText('SELECCIONAR AVATAR')).toBeVisible();
     await settledShot(page, 'AvatarDetails', avatar, undefined, ['LuckiestGuy-Regular']);

@@ -4,11 +4,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { COMPLETE_GIGYAID } from '../devserver/seed';
-import { expect, test } from './fixtures';
+import { expect, secondPlayer, test } from './fixtures';
 import { picturesLoaded } from './pictures';
 import { restartAsReturningUser } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
+const PABLO = '8c1d5e2f7a3b4c9d8e0f1a2b3c4d5e6f';
 const PABLO_GUID = 'u-pablo-0002';
 // Lucía's copies are numbered from 1000 in seed order: cards 1 to 20, then the spares 3, 5, 7, 7.
 const LUCIA_SPARE_5 = 1021;
@@ -58,7 +59,11 @@ const apiBodies = async (standIn: { apiRequests: () => Promise<{ method: string;
   (await standIn.apiRequests()).filter((r) => r.path === path).map((r) => ({ method: r.method, body: r.body }));
 
 test.describe('exchanging duplicates', () => {
-  test('Lucía sees Pablo’s request, then asks Pablo for his spare 33 in return for her spare 5', async ({ page, standIn }) => {
+  test('Lucía sees Pablo’s request, asks Pablo for his spare 33 in return for her spare 5, Pablo accepts, and Lucía sees it accepted', async ({
+    page,
+    browser,
+    standIn,
+  }) => {
     // The offer's 500 ms step is held on the page's clock, so its check mark can be seen.
     await page.clock.install();
     await openExchangeTab(page, LUCIA);
@@ -140,6 +145,32 @@ test.describe('exchanging duplicates', () => {
       'GET /api/exchange/card/C01_33',
       `GET /api/exchange/user/${PABLO_GUID}`,
     ]);
+
+    // Pablo, in a browser of his own, finds Lucía's request among his and accepts it.
+    const requestId = await sent.getAttribute('data-testid');
+    if (!requestId) throw new Error('the sent request has no test id');
+    const pabloPage = await secondPlayer(browser);
+    await pabloPage.goto('/');
+    await restartAsReturningUser(pabloPage, PABLO);
+    await pabloPage.getByTestId('tab-StackExchange').click();
+    const hers = pabloPage.getByTestId(requestId);
+    await expect(hers.getByText('Recibida')).toBeVisible();
+    await expect(hers.getByText('@LUCIA_EXPLORA')).toBeVisible();
+    await hers.click();
+    await expect(pabloPage.getByTestId('party-card-Envia')).toContainText('@PABLO_SELVA');
+    await expect(pabloPage.getByTestId('party-card-Recibe')).toContainText('@LUCIA_EXPLORA');
+    await pabloPage.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
+    await expect(pabloPage.getByTestId('exchange-winning-card-modal').getByText('Has conseguido esta ficha en el intercambio')).toBeVisible();
+    await expect(pabloPage.getByTestId('exchange-status-pill')).toHaveText('ACEPTADA');
+    await pabloPage.context().close();
+
+    // Back on her exchange tab, Lucía finds it accepted.
+    await page.getByTestId('tab-StackHome').click();
+    await page.getByTestId('tab-StackExchange').click();
+    await expect(page.getByTestId(requestId)).toContainText('ACEPTADA');
+    await page.getByTestId(requestId).click();
+    await expect(page.getByTestId('exchange-status-pill')).toHaveText('ACEPTADA');
+    await shot(page, '08b-sent-accepted');
   });
 
   test('an empty partner search and a partner without a card to receive show their dialogs', async ({ page, standIn }) => {

@@ -1,11 +1,10 @@
 // A request's status and answer against the stand-in, with Lucía and Pablo each in a browser of
 // their own: Pablo's seeded request to Lucía accepted or rejected, expired at the stand-in's
 // deadline, past the deadline on the app's clock only, and a failed fetch.
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { E2E_ORIGIN } from './env';
-import { expect, test } from './fixtures';
-import { shot } from './pictures';
+import { expect, secondPlayer, test } from './fixtures';
+import { shot, still } from './pictures';
 import { restartAsReturningUser } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
@@ -26,18 +25,6 @@ async function openStatus(page: Page, gigyaid: string): Promise<void> {
   await page.getByTestId(`exchange-request-${REQUEST}`).click();
 }
 
-/** Pablo in a browser of his own, as the test's page is set up. */
-async function pabloPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: E2E_ORIGIN,
-    viewport: { width: 390, height: 844 },
-    locale: 'es-ES',
-    timezoneId: 'Europe/Madrid',
-    serviceWorkers: 'block',
-  });
-  return context.newPage();
-}
-
 const pill = (page: Page) => page.getByTestId('exchange-status-pill');
 
 test.describe('a request status', () => {
@@ -53,12 +40,12 @@ test.describe('a request status', () => {
     const won = page.getByTestId('exchange-winning-card-modal');
     await expect(won.getByText('Has conseguido esta ficha en el intercambio')).toBeVisible();
     await expect(won.getByTestId('celebration-card')).toBeVisible();
-    await page.waitForTimeout(1500);
-    await shot(page, 'exchange-status-card-won');
+    await still(won.getByTestId('celebration-card'));
+    await shot(page, 'exchange-status-card-won', won.getByTestId('celebration-texts'));
     const answers = (await standIn.apiRequests()).filter((r) => r.path.startsWith('/api/exchange/accept'));
     expect(answers).toHaveLength(1);
 
-    const pablo = await pabloPage(browser);
+    const pablo = await secondPlayer(browser);
     await openTab(pablo, PABLO);
     await expect(pablo.getByTestId(`exchange-request-${REQUEST}`)).toContainText('ACEPTADA');
     await pablo.getByTestId(`exchange-request-${REQUEST}`).click();
@@ -74,15 +61,14 @@ test.describe('a request status', () => {
     await openStatus(page, LUCIA);
     await page.getByRole('button', { name: 'RECHAZAR', exact: true }).click();
     await expect(page.getByText('¡NO DEJES ESCAPAR ESTA FICHA!')).toBeVisible();
-    await page.waitForTimeout(800);
-    await shot(page, 'exchange-status-reject-confirmation');
+    await shot(page, 'exchange-status-reject-confirmation', page.getByText('¡NO DEJES ESCAPAR ESTA FICHA!'));
     await page.getByText('RECHAZAR solicitud').click();
     await expect(pill(page)).toHaveText('RECHAZADA');
     await expect(page.getByText('Se ha rechazado la solicitud de intercambio.')).toBeVisible();
     await expect(page.getByTestId('exchange-winning-card-modal')).toHaveCount(0);
     await shot(page, 'exchange-status-received-rejected');
 
-    const pablo = await pabloPage(browser);
+    const pablo = await secondPlayer(browser);
     await openTab(pablo, PABLO);
     await expect(pablo.getByTestId(`exchange-request-${REQUEST}`)).toContainText('RECHAZADA');
     await pablo.getByTestId(`exchange-request-${REQUEST}`).click();
@@ -122,7 +108,7 @@ test.describe('a request status', () => {
     await expect(page.getByTestId('party-card-Envia')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'ACEPTAR', exact: true })).toHaveCount(0);
     // The dialog fades out before the screen below is pictured.
-    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('success-error-modal')).toHaveCount(0);
     await shot(page, 'exchange-status-fetch-failed');
     await page.getByRole('button', { name: 'Atrás' }).click();
     await expect(page.getByTestId(`exchange-request-${REQUEST}`)).toHaveCount(1);

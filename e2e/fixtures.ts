@@ -1,11 +1,11 @@
-// Every browser test runs through this fixture: a fresh stand-in state, and a page that
-// fails the test on any page error, console error or request that leaves 127.0.0.1.
-import { type APIRequestContext, test as base, expect } from '@playwright/test';
+// Every browser test runs through this fixture: its worker's own stand-in, a fresh stand-in state,
+// and a page that fails the test on any page error, console error or request that leaves 127.0.0.1.
+import { type APIRequestContext, type Browser, type Page, test as base, expect } from '@playwright/test';
 
 import type { AccountControl, ChestControl, FirstProfileControl } from '../devserver/controls';
-import type { LoggedRequest } from '../devserver/server';
+import { DevServer, type LoggedRequest } from '../devserver/server';
 import type { AppVersionEntry, Ngo, Perk } from '../devserver/state';
-import { E2E_ORIGIN } from './env';
+import { E2E_ORIGIN, E2E_SLOT, workerPort, workerWebDir } from './env';
 
 export interface NextFault {
   path?: string;
@@ -72,18 +72,64 @@ function isLocal(url: string): boolean {
   }
 }
 
+/** A second player in a browser of their own, set up as the test's page is. */
+export async function secondPlayer(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: E2E_ORIGIN,
+    viewport: { width: 390, height: 844 },
+    locale: 'es-ES',
+    timezoneId: 'Europe/Madrid',
+    serviceWorkers: 'block',
+  });
+  return context.newPage();
+}
+
 /** The check every browser test ends with. */
 export function expectNoProblems(problems: string[]): void {
   expect(problems, 'page errors, console errors and requests outside 127.0.0.1').toEqual([]);
 }
 
-export const test = base.extend<{
-  standIn: StandIn;
-  problems: string[];
-  /** A test that makes the stand-in fail a request on purpose names the browser's report of it. */
-  allowConsoleError: (pattern: RegExp) => void;
-  allowedConsoleErrors: RegExp[];
-}>({
+/**
+ * Listens on this worker's port. A worker that replaces a failed one gets the same slot, and the
+ * port may take a moment to come free after the old worker's stand-in closed.
+ */
+async function startStandIn(): Promise<DevServer> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const server = new DevServer({ port: workerPort(E2E_SLOT), webDir: workerWebDir(E2E_SLOT), testControls: true });
+    try {
+      await server.listen();
+      return server;
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code !== 'EADDRINUSE' || Date.now() > deadline) throw err;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+export const test = base.extend<
+  {
+    standIn: StandIn;
+    problems: string[];
+    /** A test that makes the stand-in fail a request on purpose names the browser's report of it. */
+    allowConsoleError: (pattern: RegExp) => void;
+    allowedConsoleErrors: RegExp[];
+  },
+  { standInServer: DevServer }
+>({
+  standInServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = await startStandIn();
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => {
+    await provide(E2E_ORIGIN);
+  },
   // eslint-disable-next-line no-empty-pattern
   allowedConsoleErrors: async ({}, provide) => {
     await provide([]);

@@ -1,5 +1,6 @@
-// Gestures played inside the page, so that their timing does not depend on how busy the machine is.
-import type { Page } from '@playwright/test';
+// Gestures: drags played inside the page, so that their timing does not depend on how busy the
+// machine is, and wheel turns that wait for the scroll to come to rest.
+import { expect, type Page } from '@playwright/test';
 
 /**
  * A one-finger drag from (x, y) by (dx, dy), released at speed. Played inside the page in one
@@ -31,4 +32,32 @@ export async function drag(page: Page, x: number, y: number, dx: number, dy: num
     },
     [x, y, dx, dy, stepMs] as const,
   );
+}
+
+/** Waits until no view of the page is scrolling: every scroll offset the same over two looks. */
+export async function scrollingDone(page: Page): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() =>
+          [...document.querySelectorAll('*')]
+            .filter((el) => el.scrollTop !== 0 || el.scrollLeft !== 0)
+            .map((el) => `${el.scrollTop},${el.scrollLeft}`)
+            .join(' '),
+        );
+        const steady = now === last;
+        last = now;
+        return steady;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
+/** Scrolls the view under (195, y) by a wheel turn of dy, and waits until it has come to rest. */
+export async function wheel(page: Page, y: number, dy: number): Promise<void> {
+  await page.mouse.move(195, y);
+  await page.mouse.wheel(0, dy);
+  await scrollingDone(page);
 }

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { still } from './pictures';
 import { openHomeAs, restartAsReturningUser, untilSaved } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
@@ -29,7 +30,8 @@ test.describe('Home', () => {
     await expect(home(page).getByText('¡HAZTE CON LAS 50 FICHAS!')).toBeVisible();
     await expect(home(page).getByRole('button', { name: 'INTRODUCIR CÓDIGO' })).toBeVisible();
     await expect(home(page).getByRole('button', { name: 'AVENTURA DIARIA' })).toBeVisible();
-    await page.waitForTimeout(1500);
+    await still(home(page).getByText('¡HAZTE CON LAS 50 FICHAS!'));
+    await still(home(page).getByRole('button', { name: 'AVENTURA DIARIA' }));
     await snap(page, 'home-counters');
   });
 
@@ -44,7 +46,7 @@ test.describe('Home', () => {
     await home(page).getByRole('button', { name: 'AVENTURA DIARIA' }).click();
     await expect(page.getByText('OUCH... ¡se te acabaron las llaves!')).toBeVisible();
     await expect(page.getByText('¡Introduce códigos para conseguir más llaves y seguir ganando recompensas!')).toBeVisible();
-    await page.waitForTimeout(600);
+    await still(page.getByText('OUCH... ¡se te acabaron las llaves!'));
     await snap(page, 'no-keys-dialog');
     await page.getByText('¡ENTENDIDO!', { exact: true }).click();
     await expect(page.getByText('OUCH... ¡se te acabaron las llaves!')).toHaveCount(0);
@@ -79,11 +81,21 @@ test.describe('Home', () => {
     await openHomeAs(page, LUCIA);
     await expect(pill(page, 'Llaves')).toHaveText('3');
     await untilSaved(page, 'userDetailsReducer', 'user.jokercards', 1);
+    // Timed by the page itself, when each screen comes into the page: a busy test runner sees them late.
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { screensSeen: Record<string, number> }).screensSeen = seen;
+      new MutationObserver(() => {
+        for (const id of ['screen-Home', 'screen-SelectMissingCardDailyQuest']) {
+          if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.reload();
     await expect(home(page)).toBeVisible();
-    const shown = Date.now();
     await expect(page.getByTestId('screen-SelectMissingCardDailyQuest')).toBeVisible();
-    expect(Date.now() - shown).toBeGreaterThan(700);
+    const seen = await page.evaluate(() => (window as unknown as { screensSeen: Record<string, number> }).screensSeen);
+    expect((seen['screen-SelectMissingCardDailyQuest'] ?? 0) - (seen['screen-Home'] ?? Infinity)).toBeGreaterThan(700);
 
     await restartAsReturningUser(page, IRENE);
     await expect(pill(page, 'Llaves')).toHaveText('2');
@@ -92,6 +104,7 @@ test.describe('Home', () => {
     await untilSaved(page, 'userDetailsReducer', 'user.level.ordinal', '5');
     await page.reload();
     await expect(home(page)).toBeVisible();
+    // Well past the second after which the pick would have come.
     await page.waitForTimeout(2500);
     await expect(page.getByTestId('screen-SelectMissingCardDailyQuest')).toHaveCount(0);
     await expect(home(page)).toBeVisible();
@@ -124,6 +137,7 @@ test.describe('Home', () => {
     await page.getByTestId('tab-StackPlaneta').click();
     await page.getByTestId('tab-StackHome').click();
     await expect(home(page)).toBeVisible();
+    // Time for the focus's chain to have opened it, were it to.
     await page.waitForTimeout(500);
     await expect(dialog).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('ShownModalInviteFriendsCounter'))).toBe('1');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { still } from './pictures';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 
@@ -71,12 +72,12 @@ test.describe('the hosted login hand-over', () => {
     await hostedPage.getByLabel('Cuenta').selectOption({ label: 'Pablo Ruiz (pablo@example.test)' });
     await hostedPage.getByRole('button', { name: 'Iniciar sesión' }).click();
     await expect(page.getByText('No hemos podido encontrar tu cuenta.')).toBeVisible();
-    await page.waitForTimeout(600);
+    await still(page.getByText('No hemos podido encontrar tu cuenta.'));
     await page.screenshot({ path: 'test-results/screens/login-error.png' });
     await page.getByRole('button', { name: '¡ENTENDIDO!' }).click();
     await expect(page.getByText('No hemos podido encontrar tu cuenta.')).toHaveCount(0);
     await expect(page.getByTestId('hosted-page-handing-over')).toBeVisible();
-    await page.waitForTimeout(400);
+    await still(page.getByTestId('hosted-page-handing-over'));
     await page.screenshot({ path: 'test-results/screens/login-loader.png' });
     await page.getByTestId('hosted-page-screen').getByLabel('Atrás').click();
     await expect(page.getByTestId('screen-Intro')).toBeVisible();

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { AMBASSADOR_GIGYAID, COMPLETE_GIGYAID } from '../devserver/seed';
 import { expect, test } from './fixtures';
+import { wheel } from './gestures';
 import { openNftTab } from './nftPages';
 import { shot } from './pictures';
 
@@ -23,11 +24,7 @@ async function swipeLeft(page: Page, carousel: Locator): Promise<void> {
 }
 
 /** Scrolls the screen's own scroll view to its end, as a wheel would. */
-async function scrollDown(page: Page): Promise<void> {
-  await page.mouse.move(195, 420);
-  await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
-}
+const scrollDown = (page: Page) => wheel(page, 420, 2000);
 
 /** The address path of each page's picture, in page order. */
 const picturePaths = (page: Page) =>
@@ -68,6 +65,7 @@ test.describe('the NFT tab', () => {
     await shot(page, 'nft-ambassador-carousel');
 
     await swipeLeft(page, carousel);
+    // Long enough for a swipe to have moved it, were it to.
     await page.waitForTimeout(1200);
     await expect(carousel.getByText('Ampliar')).toBeInViewport();
     // The next page only peeks in at the edge, as neighbours do.
@@ -91,8 +89,7 @@ test.describe('the NFT tab', () => {
     }).toPass();
     await expect(page.getByText('¡Consíguela!')).toBeInViewport();
     await expect(page.getByTestId('nft-slot-padlock')).toBeInViewport();
-    await page.waitForTimeout(1200);
-    await shot(page, 'nft-cards-2of2');
+    await shot(page, 'nft-cards-2of2', page.getByTestId('nft-slot-padlock'));
   });
 
   test('every export state reaches the labels, and a refreshed record redraws them', async ({ page, standIn }) => {
@@ -173,19 +170,19 @@ test.describe('the NFT tab', () => {
     await page.getByText('SOBRE LOS NFT').click();
     await expect(page.getByText('Descúbrelo todo sobre los NFT’s de Tikaro.')).toBeVisible();
     const chipNames = ['GENERAL', 'NFT EMBAJADOR', 'NFT CARDS'];
+    const open = page.getByRole('button', { expanded: true });
+    // The last closed question moves while any above it opens or closes.
+    const lastClosed = page.getByRole('button', { expanded: false }).last();
     for (const [i, chip] of chipNames.entries()) {
       await page.getByRole('tab', { name: chip }).click();
       await expect(page.getByRole('tab', { name: chip })).toHaveAttribute('aria-selected', 'true');
-      await page.waitForTimeout(400);
-      await shot(page, `nft-questions-${i + 1}`);
+      await shot(page, `nft-questions-${i + 1}`, lastClosed);
     }
 
     // One question open at a time.
-    const open = page.getByRole('button', { expanded: true });
     await expect(open).toHaveText(['¿QUÉ ES UNA NFT CARD?']);
     await page.getByText('¿CÓMO PUEDO CONSEGUIR UNA NFT CARD?').click();
     await expect(open).toHaveText(['¿CÓMO PUEDO CONSEGUIR UNA NFT CARD?']);
-    await page.waitForTimeout(600);
-    await shot(page, 'nft-questions-3-second-open');
+    await shot(page, 'nft-questions-3-second-open', lastClosed);
   });
 });

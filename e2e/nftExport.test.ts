@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 
 import { AMBASSADOR_GIGYAID } from '../devserver/seed';
 import { E2E_ORIGIN } from './env';
+import { tapAndType } from './finger';
 import { expect, test } from './fixtures';
+import { wheel } from './gestures';
 import { openNftTab } from './nftPages';
 import { shot } from './pictures';
 
@@ -20,6 +22,7 @@ async function openAmbassadorForm(page: Page): Promise<void> {
   await expect(page.getByText('Introduce la dirección de tu wallet para recibir tu NFT Card.')).toBeVisible();
 }
 
+const panel = (page: Page) => page.getByTestId('success-error-modal').getByTestId('dialog-panel');
 const addressField = (page: Page) => page.getByLabel('Dirección de tu wallet');
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -29,14 +32,13 @@ test.describe('NFT export', () => {
     await expect(page.getByRole('button', { name: 'EXPORTAR' })).toBeDisabled();
     await shot(page, 'nft-export-form-empty');
 
-    await addressField(page).pressSequentially(WALLET_IN_GROUPS);
+    await tapAndType(addressField(page), WALLET_IN_GROUPS);
     await expect(addressField(page)).toHaveValue(WALLET);
     await shot(page, 'nft-export-form');
     await page.getByRole('button', { name: 'EXPORTAR' }).click();
 
     await expect(page.getByText(ACCEPTED)).toBeVisible();
-    await page.waitForTimeout(400);
-    await shot(page, 'nft-export-success');
+    await shot(page, 'nft-export-success', panel(page));
     const transfer = (await standIn.apiRequests()).find((r) => r.path === '/api/nft/transfer');
     expect(transfer?.body).toEqual({
       user: { gigyaid: AMBASSADOR_GIGYAID },
@@ -62,13 +64,12 @@ test.describe('NFT export', () => {
 
   test('a refused address shows the error dialog and keeps the form', async ({ page, standIn }) => {
     await openAmbassadorForm(page);
-    await addressField(page).fill('0x1234');
+    await tapAndType(addressField(page), '0x1234');
     await page.getByRole('button', { name: 'EXPORTAR' }).click();
 
     await expect(page.getByText(OOPS)).toBeVisible();
     await expect(page.getByRole('button', { name: 'REINTENTAR' })).toBeVisible();
-    await page.waitForTimeout(400);
-    await shot(page, 'nft-export-error');
+    await shot(page, 'nft-export-error', panel(page));
     const transfers = (await standIn.apiRequests()).filter((r) => r.path === '/api/nft/transfer');
     expect(transfers.map((r) => r.body)).toEqual([
       { user: { gigyaid: AMBASSADOR_GIGYAID }, nft: { token: 'AMB-ELENA-01', wallet_transferredto: '0x1234' } },
@@ -84,7 +85,7 @@ test.describe('NFT export', () => {
     await openNftTab(page, AMBASSADOR_GIGYAID);
     await page.getByRole('button', { name: 'NFT CARDS' }).click();
     await page.getByTestId('nft-carousel').getByText('Exportar a wallet').first().click();
-    await addressField(page).fill(WALLET);
+    await tapAndType(addressField(page), WALLET);
     await shot(page, 'nft-export-form-cards');
 
     await page.getByRole('button', { name: 'Ayuda' }).click();
@@ -110,9 +111,7 @@ test.describe('ambassador benefits', () => {
     await expect(page.getByText('LEER BENEFICIO COMPLETO')).toHaveCount(2);
     await expect(cards.nth(2).getByText('LEER BENEFICIO COMPLETO')).toHaveCount(0);
     await shot(page, 'nft-benefits');
-    await page.mouse.move(195, 420);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
+    await wheel(page, 420, 2000);
     await shot(page, 'nft-benefits-foot');
 
     const [perkPage] = await Promise.all([

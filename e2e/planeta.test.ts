@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { drag as pointerDrag } from './gestures';
+import { drag as pointerDrag, wheel } from './gestures';
 import { shot } from './pictures';
 import { restartAsReturningUser } from './savedState';
 
@@ -16,13 +16,6 @@ async function openPlanetaTab(page: Page, gigyaid: string): Promise<void> {
   await page.getByTestId('tab-StackPlaneta').click();
   await expect(page.getByText('INVIERTE TUS TIKARIES Y COLABORA')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-}
-
-/** Scrolls the view under the given point by a wheel turn. */
-async function wheel(page: Page, y: number, dy: number): Promise<void> {
-  await page.mouse.move(195, y);
-  await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(400);
 }
 
 /** A send button as shown, by the card or bar that holds it. */
@@ -83,14 +76,12 @@ test.describe('the Planeta tab', () => {
     await expect(amount).toHaveValue('150');
     await expect(amountDialog.getByLabel('Sumar')).toBeDisabled();
     await expect(amountDialog.getByLabel('Restar')).toBeEnabled();
-    await page.waitForTimeout(400);
-    await shot(page, 'ngo-amount-dialog');
+    await shot(page, 'ngo-amount-dialog', amountDialog);
     await amountDialog.getByRole('button', { name: 'ENVIAR' }).click();
 
     const success = page.getByTestId('success-error-modal');
     await expect(success.getByText('TU COLABORACIÓN SE HA ENVIADO CORRECTAMENTE')).toBeVisible();
-    await page.waitForTimeout(600);
-    await shot(page, 'ngo-donation-sent');
+    await shot(page, 'ngo-donation-sent', success.getByTestId('dialog-panel'));
     const donations = (await standIn.apiRequests()).filter((r) => r.method === 'POST' && r.path === '/api/ngo/donate');
     expect(donations.map((r) => r.body)).toEqual([{ amount: '150', user: { gigyaid: LUCIA }, ngo: { hid: 'NGO_FRWF' } }]);
 
@@ -141,17 +132,16 @@ test.describe('the Planeta tab', () => {
     await expect(page.getByText('EQUIVALENCIA TIKARIES > EUROS')).toBeVisible();
     const open = page.getByRole('button', { expanded: true });
     await expect(open).toHaveText(['¿CÓMO PUEDO DONAR TIKARIES A UNA ONG?']);
-    await page.waitForTimeout(400);
-    await shot(page, 'collaborations');
+    // The last closed question moves while any above it opens or closes.
+    const lastClosed = page.getByRole('button', { expanded: false }).last();
+    await shot(page, 'collaborations', lastClosed);
 
     await page.getByText('¿CUÁNTOS TIKARIES PUEDO DONAR?').click();
     await expect(open).toHaveText(['¿CUÁNTOS TIKARIES PUEDO DONAR?']);
-    await page.waitForTimeout(600);
-    await shot(page, 'collaborations-second-open');
+    await shot(page, 'collaborations-second-open', lastClosed);
     await page.getByText('¿CUÁNTOS TIKARIES PUEDO DONAR?').click();
     await expect(open).toHaveCount(0);
-    await page.waitForTimeout(600);
-    await shot(page, 'collaborations-none-open');
+    await shot(page, 'collaborations-none-open', lastClosed);
     await wheel(page, 500, 2000);
     await shot(page, 'collaborations-foot');
   });
@@ -165,6 +155,7 @@ test.describe('the Planeta tab', () => {
     const facts = page.getByTestId('learn-facts');
     await expect(facts).toContainText('El jabalí es uno de los mamíferos');
     await expect.poll(() => dotWidths(page)).toEqual(restingOn(0));
+    // The slide glides on a moment after its dot has grown.
     await page.waitForTimeout(300);
     await shot(page, 'learn');
 

@@ -3,16 +3,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { wheel } from './gestures';
 import { shot } from './pictures';
 import { restartAsReturningUser } from './savedState';
 
 const PABLO = '8c1d5e2f7a3b4c9d8e0f1a2b3c4d5e6f';
-/** Scrolls the view under the given point by a wheel turn. */
-async function wheel(page: Page, y: number, dy: number): Promise<void> {
-  await page.mouse.move(195, y);
-  await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(400);
-}
 
 async function openProfile(page: Page): Promise<void> {
   await page.goto('/');
@@ -144,8 +139,7 @@ test.describe('the donation history', () => {
     await first.getByRole('button', { name: 'COLABORAR DE NUEVO' }).click();
     const dialog = page.getByTestId('confirm-number-modal');
     await expect(dialog.getByTestId('donation-amount')).toHaveValue('50');
-    await page.waitForTimeout(400);
-    await shot(page, 'donations-amount-dialog');
+    await shot(page, 'donations-amount-dialog', dialog);
     await dialog.getByRole('button', { name: 'ENVIAR' }).click();
     const success = page.getByTestId('success-error-modal');
     await expect(success.getByText('TU COLABORACIÓN SE HA ENVIADO CORRECTAMENTE')).toBeVisible();

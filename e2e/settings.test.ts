@@ -49,24 +49,28 @@ test('Settings: every row opens its page, sharing records the Android link, the 
   await settings(page).getByText('Versión 1.0.0').scrollIntoViewIfNeeded();
   await shot(page, 'AccountSettings-bottom');
 
-  const opens = async (text: string, path: string, query: Record<string, string>, from = 'AccountSettings') => {
+  /** The row's page in its frame, from its own address, pictured; then back by the arrow. */
+  const opens = async (route: string, text: string, path: string, query: Record<string, string>, from = 'AccountSettings') => {
     const logged = (await standIn.requests()).length;
     await row(page, text).click();
+    await expect(page.getByTestId('web-page').locator('iframe')).toBeVisible();
     await expect(page.getByTestId('web-page').frameLocator('iframe').locator('h1')).toBeVisible();
     await expect.poll(async () => (await standIn.requests()).slice(logged).find((r) => r.path === path)?.query).toEqual(query);
+    await shot(page, `web-page-${route}`);
     await backTo(page, from);
+    await expect(page.getByTestId('web-page')).toHaveCount(0);
   };
-  await opens('Contáctanos', '/dorvan/profile/ContactaWeb', { wid: '1180' });
-  await opens('PREGUNTAS FRECUENTES', '/velmora/dorvantikaro/preguntas-frecuentes', {});
-  await opens('BASES LEGALES', '/velmora/dorvantikaro/bases-legales', {});
-  await opens('POLÍTICA DE PRIVACIDAD', '/velmora/politica-privacidad', {});
-  await opens('Términos y condiciones', '/velmora/dorvantikaro/terminos-condiciones', {});
+  await opens('ContactScreen', 'Contáctanos', '/dorvan/profile/ContactaWeb', { wid: '1180' });
+  await opens('PreguntasFrecuentes', 'PREGUNTAS FRECUENTES', '/velmora/dorvantikaro/preguntas-frecuentes', {});
+  await opens('BasesLegales', 'BASES LEGALES', '/velmora/dorvantikaro/bases-legales', {});
+  await opens('PrivacyPolicy', 'POLÍTICA DE PRIVACIDAD', '/velmora/politica-privacidad', {});
+  await opens('TermsAndConditions', 'Términos y condiciones', '/velmora/dorvantikaro/terminos-condiciones', {});
 
   await row(page, 'CUENTA').click();
   await expect(page.getByTestId('screen-AccountInfoAndDelete')).toBeVisible();
   await shot(page, 'AccountInfoAndDelete');
-  await opens('INFORMACIÓN PERSONAL', '/velmora/login', {}, 'AccountInfoAndDelete');
-  await opens('ELIMINAR CUENTA', '/dorvan/profile/ContactaWeb', { wid: '1180', wsort: 'bajausuario' }, 'AccountInfoAndDelete');
+  await opens('AccountInfo', 'INFORMACIÓN PERSONAL', '/velmora/login', {}, 'AccountInfoAndDelete');
+  await opens('DeleteAccount', 'ELIMINAR CUENTA', '/dorvan/profile/ContactaWeb', { wid: '1180', wsort: 'bajausuario' }, 'AccountInfoAndDelete');
   await backTo(page, 'AccountSettings');
 
   // The maker's page opens in the browser, on the stand-in's own address.
@@ -87,8 +91,7 @@ test('Settings: every row opens its page, sharing records the Android link, the 
   const rating = page.getByTestId('generic-action-modal');
   await expect(rating.getByText('¡VALORA LA APP DE TIKARO!')).toBeVisible();
   await expect(rating.getByText('Ayúdanos a que haya más gente ¡y más fichas que intercambiar!')).toBeVisible();
-  await page.waitForTimeout(400);
-  await shot(page, 'AccountSettings-rating');
+  await shot(page, 'AccountSettings-rating', rating.getByTestId('dialog-panel'));
   await rating.getByLabel('Cerrar').click();
   await expect(rating).toHaveCount(0);
   expect((await standIn.apiRequests()).filter((r) => r.method !== 'GET' && r.path !== '/api/user')).toEqual([]);
@@ -146,6 +149,7 @@ test('DeleteAccountIOS, which nothing links to: "VOLVER" goes back; "ELIMINAR CU
 }) => {
   await openSettingsAsPablo(page);
   const openDeletion = async () => {
+    // The iOS deletion page has no row leading to it on this platform: the development hook moves there.
     await page.evaluate(() => (window as unknown as { __tikaroTestNavigate: (name: string) => void }).__tikaroTestNavigate('DeleteAccountIOS'));
     await expect(page.getByTestId('screen-DeleteAccountIOS')).toBeVisible();
   };
