@@ -10,7 +10,7 @@ import { whenIdle } from './whenIdle';
 // An idle moment comes once the first screen is up; a busy page gets the faces after this at most.
 const IDLE_TIMEOUT_MS = 1500;
 
-const FIRST_SCREEN_FACES: readonly FaceName[] = [fonts.LuckiestGuyRegular, fonts.RobotoRegular];
+export const FIRST_SCREEN_FACES: readonly FaceName[] = [fonts.LuckiestGuyRegular, fonts.RobotoRegular];
 const SCREEN_FACES: readonly FaceName[] = [fonts.RobotoMedium, fonts.RobotoBold, fonts.RobotoBlack];
 
 function declare(name: FaceName): FontFace {

@@ -15,8 +15,19 @@ export type LottieAnimationData = {
   [key: string]: unknown;
 };
 
+/**
+ * A Lottie animation shipped as files (the web): the bundler's asset for the animation, and for
+ * each picture it names, that picture's asset.
+ */
+export type LottieFileRef = {
+  file: number;
+  pictures: Readonly<Record<string, number>>;
+};
+
+export type LottieSource = LottieAnimationData | LottieFileRef;
+
 export type LottiePlayerProps = {
-  source: LottieAnimationData;
+  source: LottieSource;
   autoPlay?: boolean;
   loop?: boolean;
   speed?: number;
