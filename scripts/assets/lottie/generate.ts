@@ -21,16 +21,7 @@ function entryFor(file: string): AnimationEntry {
   return entry;
 }
 
-// The phone form, its web form and its pictures come from one build per run.
-const built = new Map<string, Promise<LottieFile>>();
-function build(file: string): Promise<LottieFile> {
-  let found = built.get(file);
-  if (!found) {
-    found = Promise.resolve(entryFor(file).build());
-    built.set(file, found);
-  }
-  return found;
-}
+const build = async (file: string): Promise<LottieFile> => entryFor(file).build();
 
 const EMBEDDED_PNG = /^data:image\/png;base64,(.+)$/;
 
