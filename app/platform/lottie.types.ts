@@ -15,13 +15,13 @@ export type LottieAnimationData = {
   [key: string]: unknown;
 };
 
-/**
- * A Lottie animation shipped as files (the web): the bundler's asset for the animation, and for
- * each picture it names, that picture's asset.
- */
+/** What the bundler hands over for a shipped file: an asset number, or on the web its address (a picture's with its size). */
+export type LottieAssetModule = number | string | { uri: string };
+
+/** A Lottie animation shipped as files (the web): the animation's file, and the file of each picture it names. */
 export type LottieFileRef = {
-  file: number;
-  pictures: Readonly<Record<string, number>>;
+  file: LottieAssetModule;
+  pictures: Readonly<Record<string, LottieAssetModule>>;
 };
 
 export type LottieSource = LottieAnimationData | LottieFileRef;

@@ -82,8 +82,9 @@ async function draw(props: Partial<Parameters<typeof LottiePlayer>[0]> = {}) {
   return { ref, onAnimationFinish, advance };
 }
 
-// The same animation as a file, with one picture it names by file name.
-const FILE_REF: LottieFileRef = { file: 7, pictures: { 'bird.png': 8 } };
+// The same animation as a file, with one picture it names by file name, as the web export hands
+// them over: the file's address, and the picture's with its size.
+const FILE_REF: LottieFileRef = { file: '/assets/web/bird.lottiejson', pictures: { 'bird.png': { uri: '/assets/web/bird.png' } } };
 const FILE_DATA: LottieAnimationData = {
   ...ANIMATION,
   assets: [{ id: 'image_0', w: 10, h: 10, u: '', p: 'bird.png', e: 0 }],
@@ -143,9 +144,9 @@ describe('web Lottie player', () => {
       await draw({ source: FILE_REF, autoPlay: true });
       act(() => otherRoot.render(<LottiePlayer source={FILE_REF} autoPlay />));
       await settle();
-      expect(fetch.mock.calls).toEqual([['/assets/file-7']]);
+      expect(fetch.mock.calls).toEqual([['/assets/web/bird.lottiejson']]);
       for (const view of [container, second]) {
-        expect(view.querySelector('image')?.getAttribute('href')).toBe('/assets/file-8');
+        expect(view.querySelector('image')?.getAttribute('href')).toBe('/assets/web/bird.png');
       }
     } finally {
       act(() => otherRoot.unmount());
@@ -156,7 +157,9 @@ describe('web Lottie player', () => {
   it('keeps a play asked for while the file is on its way, and plays it once the file is in', async () => {
     let deliver: (value: unknown) => void = () => {};
     fetch.mockReset().mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    // An asset number, as other bundles hand over.
     const { ref, onAnimationFinish, advance } = await draw({ source: { file: 9, pictures: {} }, loop: false });
+    expect(fetch.mock.calls).toEqual([['/assets/file-9']]);
     act(() => ref.current?.play());
     advance(3000);
     expect(onAnimationFinish).not.toHaveBeenCalled();

@@ -8,7 +8,14 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { LOG_CASUAL } from '../constants/utils/logger';
-import type { LottieAnimationData, LottieFileRef, LottiePlayerHandle, LottiePlayerProps, LottieSource } from './lottie.types';
+import type {
+  LottieAnimationData,
+  LottieAssetModule,
+  LottieFileRef,
+  LottiePlayerHandle,
+  LottiePlayerProps,
+  LottieSource,
+} from './lottie.types';
 
 export type { LottieAnimationData, LottieFileRef, LottiePlayerHandle, LottiePlayerProps, LottieSource } from './lottie.types';
 
@@ -27,23 +34,30 @@ const runtime = new Map<'player', Promise<LottieWeb>>();
 const loadRuntime = () =>
   remembered(runtime, 'player', () => import('lottie-web/build/player/lottie_light').then((module) => module.default));
 
-const isFileRef = (source: LottieSource): source is LottieFileRef => typeof (source as Partial<LottieFileRef>).file === 'number';
+const isFileRef = (source: LottieSource): source is LottieFileRef => 'file' in source && !('layers' in source);
+
+function assetUri(asset: LottieAssetModule): string {
+  if (typeof asset === 'string') return asset;
+  if (typeof asset === 'object') return asset.uri;
+  return Asset.fromModule(asset).uri;
+}
 
 /** The file's animation, each picture it names pointed at that picture's own file. */
 function withPictures(data: LottieAnimationData, pictures: LottieFileRef['pictures']): LottieAnimationData {
   const assets = data.assets?.map((asset) => {
     const name = (asset as { p?: unknown }).p;
     const picture = typeof name === 'string' ? pictures[name] : undefined;
-    return picture === undefined ? asset : { ...(asset as object), u: '', p: Asset.fromModule(picture).uri, e: 0 };
+    return picture === undefined ? asset : { ...(asset as object), u: '', p: assetUri(picture), e: 0 };
   });
   return assets ? { ...data, assets } : data;
 }
 
-const files = new Map<number, Promise<LottieAnimationData>>();
+const files = new Map<string, Promise<LottieAnimationData>>();
 function loadData(source: LottieSource): Promise<LottieAnimationData> {
   if (!isFileRef(source)) return Promise.resolve(source);
-  return remembered(files, source.file, async () => {
-    const response = await fetch(Asset.fromModule(source.file).uri);
+  const uri = assetUri(source.file);
+  return remembered(files, uri, async () => {
+    const response = await fetch(uri);
     if (!response.ok) throw new Error(`animation file answered ${response.status}`);
     return withPictures((await response.json()) as LottieAnimationData, source.pictures);
   });
@@ -89,8 +103,8 @@ export function LottiePlayer({
     let stopped = false;
     failed.current = false;
     playing.current = autoPlay;
-    Promise.all([loadRuntime(), loadData(source)]).then(
-      ([lottie, data]) => {
+    Promise.all([loadRuntime(), loadData(source)])
+      .then(([lottie, data]) => {
         if (stopped) return;
         animation = lottie.loadAnimation({
           container,
@@ -108,10 +122,10 @@ export function LottiePlayer({
         });
         animationRef.current = animation;
         for (const command of waiting.current.splice(0)) command(animation);
-      },
-      (error: unknown) => {
+      })
+      .catch((error: unknown) => {
         if (stopped) return;
-        LOG_CASUAL('LottiePlayer', 'animation not loaded', error);
+        LOG_CASUAL('LottiePlayer', 'animation not drawn', error);
         // A play that cannot happen ends at once, interrupted, so that nothing waits on it.
         failed.current = true;
         waiting.current = [];
@@ -119,8 +133,7 @@ export function LottiePlayer({
           playing.current = false;
           finish.current?.(true);
         }
-      },
-    );
+      });
     return () => {
       stopped = true;
       removeComplete?.();
