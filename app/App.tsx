@@ -1,5 +1,6 @@
 // The root: providers, the persistence gate, and inside it the start-up container, the picture
-// preloader, the status bar, the global modals and the navigator. Drawn once; never redraws.
+// preloader, the status bar, the global modals (on the web once their file is in) and the navigator.
+// Drawn once; never redraws.
 // First, so that every Text, including those wrapped by modules as they load, ignores the system font size.
 import './platform/textDefaults';
 
@@ -8,26 +9,9 @@ import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import {
-  AddCardCollectionModal,
-  AvatarDetails,
-  CollectionCardDetailsModal,
-  ConfirmNumberColaborations,
-  ExchangeWinningCardModal,
-  GenericActionModal,
-  GlobalContainer,
-  HomeDetailsModal,
-  LevelAdvancementModal,
-  LoadingModal,
-  ModalSuccessError,
-  NftWonModal,
-  PreloadImages,
-  RewardsModal,
-  SelectCardModal,
-  UpdateAppModal,
-  WinningCardModal,
-} from './components';
-import { AppNavigator, interceptorsService, navigationRef } from './navigation';
+import { GlobalContainer } from './components/GlobalContainer';
+import { PreloadImages } from './components/PreloadImages';
+import { AppNavigator, DeferredModals, interceptorsService, navigationRef } from './navigation';
 import { installTestDispatch } from './platform/testDispatch';
 import { SavedStateRoot } from './SavedStateRoot';
 import { store as appStore } from './store/store';
@@ -65,21 +49,7 @@ export default function App() {
           <View style={styles.frame}>
             <PreloadImages />
             <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-            <SelectCardModal />
-            <ConfirmNumberColaborations />
-            <CollectionCardDetailsModal />
-            <HomeDetailsModal />
-            <LoadingModal />
-            <WinningCardModal />
-            <RewardsModal />
-            <AddCardCollectionModal />
-            <NftWonModal />
-            <GenericActionModal />
-            <ModalSuccessError />
-            <LevelAdvancementModal />
-            <AvatarDetails />
-            <UpdateAppModal />
-            <ExchangeWinningCardModal />
+            <DeferredModals />
             <AppNavigator />
           </View>
         </SavedStateRoot>

@@ -8,7 +8,7 @@ import { appSettingsFor } from './settings';
 
 const ROOT = path.resolve(__dirname, '..');
 const STAMP = '.build-settings.json';
-const SOURCES = ['app', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', __filename];
+const SOURCES = ['app', 'index.ts', 'app.json', 'public', 'babel.config.js', 'metro.config.js', 'package-lock.json', __filename];
 const YEAR_MS = 365 * 24 * 3600 * 1000;
 const CAMPAIGN_GAP_MS = 10 * 24 * 3600 * 1000;
 

@@ -1,5 +1,6 @@
-// `npm run bench`: size of the web export's JavaScript, time to the first screen in headless
-// Chromium over cold loads beside a bare Expo export's, and the time of the user-record fold.
+// `npm run bench`: size of the web export's JavaScript, all of it and what the first screen runs,
+// time to the first screen in headless Chromium over cold loads beside a bare Expo export's, and
+// the time of the user-record fold.
 // Figures go to the console.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -66,8 +67,11 @@ const FIRST_SCREEN_PROBE = `(() => {
     return true;
   };
   const check = () => {
-    if (drawn()) window.__firstScreenAt = performance.now();
-    else requestAnimationFrame(check);
+    if (drawn()) {
+      window.__firstScreenAt = performance.now();
+      // Every script the page has asked for by then, whether it came with the page or was added by one.
+      window.__firstScreenScripts = [...document.scripts].map((script) => script.src).filter(Boolean);
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })()`;
@@ -75,7 +79,10 @@ const FIRST_SCREEN_PROBE = `(() => {
 interface Target {
   name: string;
   origin: string;
+  webDir: string;
   times: number[];
+  /** The scripts of each load's first screen, as paths under the export. */
+  scripts: string[][];
 }
 
 /** Cold loads of every target in turn, the order swapped on each round, in one browser. */
@@ -95,12 +102,32 @@ async function measureFirstScreens(targets: Target[]): Promise<void> {
         await page.goto(`${target.origin}/`);
         await page.waitForFunction('window.__firstScreenAt !== undefined', null, { timeout: 30_000 });
         target.times.push(Number(await page.evaluate('window.__firstScreenAt')));
+        const scripts = (await page.evaluate('window.__firstScreenScripts')) as string[];
+        target.scripts.push(scripts.map((src) => new URL(src).pathname));
         await context.close();
       }
     }
   } finally {
     await browser.close();
   }
+}
+
+/** The bytes of the scripts a load ran before its first screen, the largest over the loads. */
+function firstScreenScripts(target: Target): { raw: number; gzip: number; files: string[] } {
+  let largest = { raw: 0, gzip: 0, files: [] as string[] };
+  for (const paths of target.scripts) {
+    let raw = 0;
+    let gzip = 0;
+    for (const urlPath of paths) {
+      const file = path.join(target.webDir, decodeURIComponent(urlPath));
+      if (!file.startsWith(target.webDir + path.sep)) throw new Error(`${urlPath} is not in the export`);
+      const content = fs.readFileSync(file);
+      raw += content.length;
+      gzip += zlib.gzipSync(content, { level: 9 }).length;
+    }
+    if (raw > largest.raw) largest = { raw, gzip, files: paths };
+  }
+  return largest;
 }
 
 function describeTimes(target: Target): string {
@@ -169,8 +196,8 @@ async function main(): Promise<void> {
     const bareServer = new DevServer({ port: 0, webDir: bareDir });
     await server.listen();
     await bareServer.listen();
-    const app: Target = { name: 'app', origin: server.address, times: [] };
-    const bare: Target = { name: 'bare export', origin: bareServer.address, times: [] };
+    const app: Target = { name: 'app', origin: server.address, webDir, times: [], scripts: [] };
+    const bare: Target = { name: 'bare export', origin: bareServer.address, webDir: bareDir, times: [], scripts: [] };
     try {
       await measureFirstScreens([app, bare]);
     } finally {
@@ -183,6 +210,14 @@ async function main(): Promise<void> {
     console.log(`  bare export: ${describeTimes(bare)}`);
     console.log(`  ratio of the medians, app to bare export: ${ratio.toFixed(2)}`);
 
+    const appFirst = firstScreenScripts(app);
+    const bareFirst = firstScreenScripts(bare);
+    const firstShare = appFirst.raw / bareFirst.raw;
+    console.log('\nJavaScript the page runs before its first screen (every script asked for by then):');
+    console.log(`  app:         ${kb(appFirst.raw)} (gzip ${kb(appFirst.gzip)}): ${appFirst.files.join(', ')}`);
+    console.log(`  bare export: ${kb(bareFirst.raw)} (gzip ${kb(bareFirst.gzip)}): ${bareFirst.files.join(', ')}`);
+    console.log(`  app to bare export: ${firstShare.toFixed(2)}`);
+
     console.log('\nSET_USER_DETAILS fold, median per fold:');
     let foldText = 'fold unavailable';
     try {
@@ -194,7 +229,7 @@ async function main(): Promise<void> {
     }
 
     console.log(
-      `\nSummary: JS ${kb(size.raw)} (gzip ${kb(size.gzip)}), bare ${kb(bareSize.raw)}; first screen median ${median(app.times).toFixed(0)} ms, bare export ${median(bare.times).toFixed(0)} ms, ratio ${ratio.toFixed(2)} over ${COLD_LOADS} interleaved cold loads; ${foldText}.`,
+      `\nSummary: JS ${kb(size.raw)} (gzip ${kb(size.gzip)}), bare ${kb(bareSize.raw)}; first-screen JS ${kb(appFirst.raw)} (gzip ${kb(appFirst.gzip)}), bare ${kb(bareFirst.raw)}, ${firstShare.toFixed(2)} of it; first screen median ${median(app.times).toFixed(0)} ms, bare export ${median(bare.times).toFixed(0)} ms, ratio ${ratio.toFixed(2)} over ${COLD_LOADS} interleaved cold loads; ${foldText}.`,
     );
   } finally {
     fs.rmSync(workDir, { recursive: true, force: true });

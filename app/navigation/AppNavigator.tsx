@@ -22,6 +22,7 @@ import {
   type ScreenRouteName,
   type TabRouteName,
 } from './routes';
+import { loadDeferredWhenIdle } from './deferred';
 import { SCREENS } from './screenRegistry';
 import { TabBar } from './TabBar';
 import { TabBarButton } from './TabBarButton';
@@ -200,6 +201,11 @@ export function AppNavigator() {
     setIsAfterFirstTargetDate(dayjs.utc().isAfter(dayjs.utc(FIRST_TARGET_DATE)));
     setIsReady(true);
   }, []);
+
+  useEffect(() => {
+    // The rest of the screens and the dialogs follow the first screen, not the other way round.
+    if (isReady) loadDeferredWhenIdle();
+  }, [isReady]);
 
   LOG_CASUAL('AppNavigator', 'authType', authType);
   LOG_CASUAL('AppNavigator', 'hasSeenEndNotification', hasSeenEndNotification);

@@ -104,3 +104,9 @@ export type ScreenRouteName =
   | (typeof STACK_EXCHANGE_ROUTES)[number]
   | (typeof STACK_PLANETA_ROUTES)[number]
   | (typeof STACK_NFT_ROUTES)[number];
+
+/** The screens a first start can show before anything else is loaded: the rest arrives after them on the web. */
+export const FIRST_SCREEN_ROUTES = ['IntroSlides', 'Intro', 'Home'] as const;
+
+export type FirstScreenRouteName = (typeof FIRST_SCREEN_ROUTES)[number];
+export type DeferredRouteName = Exclude<ScreenRouteName, FirstScreenRouteName>;

@@ -5,18 +5,12 @@
 import { Asset } from 'expo-asset';
 
 import { fonts, fontSources, type FontFace as FaceName } from '../theme/fonts';
+import { whenIdle } from './whenIdle';
 
-// Browsers without idle callbacks wait this long instead.
-const IDLE_FALLBACK_MS = 500;
 // An idle moment comes once the first screen is up; a busy page gets the faces after this at most.
 const IDLE_TIMEOUT_MS = 1500;
 
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(work, IDLE_FALLBACK_MS);
-}
-
-const FIRST_SCREEN_FACES: readonly FaceName[] = [fonts.LuckiestGuyRegular, fonts.RobotoRegular];
+export const FIRST_SCREEN_FACES: readonly FaceName[] = [fonts.LuckiestGuyRegular, fonts.RobotoRegular];
 const SCREEN_FACES: readonly FaceName[] = [fonts.RobotoMedium, fonts.RobotoBold, fonts.RobotoBlack];
 
 function declare(name: FaceName): FontFace {
@@ -35,5 +29,5 @@ export function startLoadingFonts(): void {
   const declared = new Map((Object.keys(fontSources) as FaceName[]).map((name) => [name, declare(name)] as const));
   const pick = (names: readonly FaceName[]) => names.map((name) => declared.get(name)).filter((face) => face !== undefined);
   load(pick(FIRST_SCREEN_FACES));
-  whenIdle(() => load(pick(SCREEN_FACES)));
+  whenIdle(() => load(pick(SCREEN_FACES)), IDLE_TIMEOUT_MS);
 }

@@ -5,7 +5,7 @@ import type { Ref } from 'react';
 
 import type { LottiePlayerHandle, LottiePlayerProps } from './lottie.types';
 
-export type { LottieAnimationData, LottiePlayerHandle, LottiePlayerProps } from './lottie.types';
+export type { LottieAnimationData, LottieFileRef, LottiePlayerHandle, LottiePlayerProps, LottieSource } from './lottie.types';
 
 export function LottiePlayer({ ref, source, ...props }: LottiePlayerProps & { ref?: Ref<LottiePlayerHandle> }) {
   // The shipped files carry the same head the native player reads.

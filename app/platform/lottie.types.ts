@@ -15,8 +15,19 @@ export type LottieAnimationData = {
   [key: string]: unknown;
 };
 
+/** What the bundler hands over for a shipped file: an asset number, or on the web its address (a picture's with its size). */
+export type LottieAssetModule = number | string | { uri: string };
+
+/** A Lottie animation shipped as files (the web): the animation's file, and the file of each picture it names. */
+export type LottieFileRef = {
+  file: LottieAssetModule;
+  pictures: Readonly<Record<string, LottieAssetModule>>;
+};
+
+export type LottieSource = LottieAnimationData | LottieFileRef;
+
 export type LottiePlayerProps = {
-  source: LottieAnimationData;
+  source: LottieSource;
   autoPlay?: boolean;
   loop?: boolean;
   speed?: number;

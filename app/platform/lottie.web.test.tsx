@@ -4,9 +4,11 @@
 // The web player draws into the DOM, so it runs here over react-native-web and react-dom.
 import { act, createRef, type ReactNode } from 'react';
 
-import type { LottieAnimationData, LottiePlayerHandle } from './lottie.types';
+import type { LottieAnimationData, LottieFileRef, LottiePlayerHandle } from './lottie.types';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The bundler's asset numbers stand for files under /assets/.
+jest.mock('expo-asset', () => ({ Asset: { fromModule: (asset: number) => ({ uri: `/assets/file-${asset}` }) } }));
 
 // A plain stand-in for the whole file: the runtime's own fetch loads, on first read (the test
 // runner reads every global at teardown), a native module that does not exist under jsdom.
@@ -65,19 +67,36 @@ afterEach(() => {
   container.remove();
 });
 
-function draw(props: Partial<Parameters<typeof LottiePlayer>[0]> = {}) {
+// The runtime and the animation's file arrive over promises.
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+
+async function draw(props: Partial<Parameters<typeof LottiePlayer>[0]> = {}) {
   const ref = createRef<LottiePlayerHandle>();
   const onAnimationFinish = jest.fn();
   act(() => root.render(<LottiePlayer ref={ref} source={ANIMATION} onAnimationFinish={onAnimationFinish} {...props} />));
+  await settle();
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   return { ref, onAnimationFinish, advance };
 }
 
+// The same animation as a file, with one picture it names by file name, as the web export hands
+// them over: the file's address, and the picture's with its size.
+const FILE_REF: LottieFileRef = { file: '/assets/web/bird.lottiejson', pictures: { 'bird.png': { uri: '/assets/web/bird.png' } } };
+const FILE_DATA: LottieAnimationData = {
+  ...ANIMATION,
+  assets: [{ id: 'image_0', w: 10, h: 10, u: '', p: 'bird.png', e: 0 }],
+  layers: [...ANIMATION.layers, { ty: 2, ind: 2, refId: 'image_0', ip: 0, op: 30, st: 0, ks: (ANIMATION.layers[0] as { ks: unknown }).ks }],
+};
+const answer = (data: unknown) => ({ ok: true, status: 200, json: async () => data });
+
 describe('web Lottie player', () => {
-  it('draws into its own view from the data handed over, fetching nothing', () => {
+  it('draws into its own view from the data handed over, fetching nothing', async () => {
     const open = jest.spyOn(XMLHttpRequest.prototype, 'open');
     try {
-      const { advance } = draw({ autoPlay: true });
+      const { advance } = await draw({ autoPlay: true });
       advance(3000);
     } finally {
       open.mockRestore();
@@ -90,14 +109,14 @@ describe('web Lottie player', () => {
   it.each([
     ['plays once and reports the end', false, [[false]]],
     ['loops without an end', true, []],
-  ])('with autoplay, %s', (_case, loop, calls) => {
-    const { onAnimationFinish, advance } = draw({ autoPlay: true, loop });
+  ])('with autoplay, %s', async (_case, loop, calls) => {
+    const { onAnimationFinish, advance } = await draw({ autoPlay: true, loop });
     advance(3000);
     expect(onAnimationFinish.mock.calls).toEqual(calls);
   });
 
-  it('waits for play without autoplay, then plays a frame range once', () => {
-    const { ref, onAnimationFinish, advance } = draw({ loop: false });
+  it('waits for play without autoplay, then plays a frame range once', async () => {
+    const { ref, onAnimationFinish, advance } = await draw({ loop: false });
     advance(3000);
     expect(onAnimationFinish).not.toHaveBeenCalled();
     act(() => ref.current?.play(10, 20));
@@ -107,12 +126,55 @@ describe('web Lottie player', () => {
     expect(onAnimationFinish.mock.calls).toEqual([[false]]);
   });
 
-  it('reports an interrupted play on reset, and nothing on a reset at rest', () => {
-    const { ref, onAnimationFinish, advance } = draw({ loop: false });
+  it('reports an interrupted play on reset, and nothing on a reset at rest', async () => {
+    const { ref, onAnimationFinish, advance } = await draw({ loop: false });
     act(() => ref.current?.reset());
     act(() => ref.current?.play());
     advance(100);
     act(() => ref.current?.reset());
     expect(onAnimationFinish.mock.calls).toEqual([[true]]);
+  });
+
+  it('fetches a file once for every player of it, and points its pictures at their own files', async () => {
+    fetch.mockReset().mockResolvedValue(answer(FILE_DATA));
+    const second = document.createElement('div');
+    document.body.appendChild(second);
+    const otherRoot = createRoot(second);
+    try {
+      await draw({ source: FILE_REF, autoPlay: true });
+      act(() => otherRoot.render(<LottiePlayer source={FILE_REF} autoPlay />));
+      await settle();
+      expect(fetch.mock.calls).toEqual([['/assets/web/bird.lottiejson']]);
+      for (const view of [container, second]) {
+        expect(view.querySelector('image')?.getAttribute('href')).toBe('/assets/web/bird.png');
+      }
+    } finally {
+      act(() => otherRoot.unmount());
+      second.remove();
+    }
+  });
+
+  it('keeps a play asked for while the file is on its way, and plays it once the file is in', async () => {
+    let deliver: (value: unknown) => void = () => {};
+    fetch.mockReset().mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    // An asset number, as other bundles hand over.
+    const { ref, onAnimationFinish, advance } = await draw({ source: { file: 9, pictures: {} }, loop: false });
+    expect(fetch.mock.calls).toEqual([['/assets/file-9']]);
+    act(() => ref.current?.play());
+    advance(3000);
+    expect(onAnimationFinish).not.toHaveBeenCalled();
+    deliver(answer(ANIMATION));
+    await settle();
+    advance(1100);
+    expect(onAnimationFinish.mock.calls).toEqual([[false]]);
+  });
+
+  it('ends a play at once, interrupted, when its file cannot be had', async () => {
+    fetch.mockReset().mockResolvedValue({ ok: false, status: 404, json: async () => ({}) });
+    const { ref, onAnimationFinish } = await draw({ source: { file: 10, pictures: {} }, autoPlay: true, loop: false });
+    expect(onAnimationFinish.mock.calls).toEqual([[true]]);
+    act(() => ref.current?.play());
+    expect(onAnimationFinish.mock.calls).toEqual([[true], [true]]);
+    expect(container.querySelector('svg')).toBeNull();
   });
 });

@@ -69,7 +69,7 @@ describe('picture inventory', () => {
     const missing: string[] = [];
     for (const file of sources) {
       const text = readFileSync(file, 'utf8');
-      for (const m of text.matchAll(/require\(\s*['"](\.{1,2}\/[^'"]+\.(?:png|webp|jpe?g|json|ttf|otf))['"]\s*\)/g)) {
+      for (const m of text.matchAll(/require\(\s*['"](\.{1,2}\/[^'"]+\.(?:png|webp|jpe?g|json|lottiejson|ttf|otf))['"]\s*\)/g)) {
         const target = path.resolve(path.dirname(file), m[1] as string);
         if (!existsSync(target)) missing.push(`${path.relative(ROOT, file)} -> ${m[1]}`);
       }

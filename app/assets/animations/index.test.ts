@@ -1,4 +1,5 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import * as animations from './index';
 
@@ -12,3 +13,20 @@ describe('animations index', () => {
     }
   });
 });
+
+describe('web animations index', () => {
+  it('refers, for every animation, to its web file and to each picture that file names', () => {
+    const text = readFileSync(path.join(__dirname, 'index.web.ts'), 'utf8');
+    const entries = [...text.matchAll(/export const (\w+): LottieFileRef = \{([^;]*)\};/g)].map(([, name = '', body = '']) => ({
+      name,
+      required: [...body.matchAll(/require\('\.\/web\/([^']+)'\)/g)].map((m) => m[1]),
+    }));
+    expect(entries.map((e) => e.name).sort()).toEqual(Object.keys(animations).sort());
+    for (const { name, required } of entries) {
+      const web = JSON.parse(readFileSync(path.join(__dirname, 'web', `${name}.lottiejson`), 'utf8')) as { assets: { p?: string }[] };
+      const named = web.assets.map((a) => a.p).filter((p): p is string => typeof p === 'string' && p.endsWith('.png'));
+      expect(required).toEqual([`${name}.lottiejson`, ...named]);
+    }
+  });
+});
+

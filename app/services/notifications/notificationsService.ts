@@ -1,5 +1,5 @@
 // Push messaging: permission, device token, and routing of the messages that name a target.
-import { AUTH_TYPE } from '../../constants/constantsIndex';
+import { AUTH_TYPE } from '../../constants/enums';
 import { redact } from '../../constants/utils/logger';
 import { navigationService } from '../../navigation/navigationService';
 import { SAFE_PATH_SEGMENT } from '../api/requestAddress';

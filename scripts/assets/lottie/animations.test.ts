@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { ANIMATIONS } from './catalog';
-import { ANIMATIONS_DIR, renderAnimation } from './generate';
+import { ANIMATIONS_DIR, renderAnimation, WEB_ANIMATIONS_DIR, webAnimationName, webPictureName } from './generate';
 
 type Layer = {
   nm: string;
@@ -298,3 +298,28 @@ describe('generator', () => {
     expect(readFileSync(path.join(ANIMATIONS_DIR, file), 'utf8')).toBe(once);
   });
 });
+
+describe('web form', () => {
+  const webFiles = ANIMATIONS.flatMap(({ file, pictures = [] }) => [webAnimationName(file), ...pictures.map(({ id }) => webPictureName(file, id))]);
+
+  it('holds one file per animation and one per embedded picture, nothing else', () => {
+    expect(readdirSync(WEB_ANIMATIONS_DIR).sort()).toEqual(webFiles.sort());
+  });
+
+  it.each(ANIMATIONS)('$file: the phone file with each embedded picture taken out to a file of its own', ({ file, pictures = [] }) => {
+    const phone = load(file);
+    const web = JSON.parse(readFileSync(path.join(WEB_ANIMATIONS_DIR, webAnimationName(file)), 'utf8')) as Lottie;
+    const embedded = images(phone).filter((a) => a.p?.startsWith('data:'));
+    expect(embedded.map((a) => ({ id: a.id, size: [a.w, a.h] }))).toEqual(pictures.map(({ id, size }) => ({ id, size: [...size] })));
+    for (const asset of embedded) {
+      const bytes = readFileSync(path.join(WEB_ANIMATIONS_DIR, webPictureName(file, asset.id)));
+      expect(bytes.toString('base64')).toBe(/^data:image\/png;base64,(.+)$/.exec(asset.p ?? '')?.[1]);
+    }
+    const expected = {
+      ...phone,
+      assets: phone.assets.map((a) => (embedded.includes(a) ? { ...a, u: '', p: webPictureName(file, a.id), e: 0 } : a)),
+    };
+    expect(web).toEqual(expected);
+  });
+});
+

@@ -9,7 +9,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LogoBirdAnimation } from '../../../assets/animations';
-import { ActionButton, Background, HeaderHome } from '../../../components';
+import { ActionButton } from '../../../components/ActionButton';
+import { Background } from '../../../components/Background';
+import { HeaderHome } from '../../../components/home/HeaderHome';
 import { CachedPicture } from '../../../components/CachedPicture';
 import { WINDOW_W } from '../../../constants/dimensions';
 import { LottiePlayer, type LottieAnimationData, type LottiePlayerHandle } from '../../../platform/lottie';

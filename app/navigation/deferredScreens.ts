@@ -1,7 +1,8 @@
-// Route name -> screen component. Most screens come from the screens index; the end-of-campaign,
-// account-deletion and six web-page screens are taken directly.
+// Everything the first screens do not draw: the other screens and the global dialogs. The web
+// export loads this module, and all it alone needs, as a file of its own after the first screen.
 import type { ComponentType } from 'react';
 
+import { GlobalModals } from '../components/GlobalModals';
 import * as Screens from '../screens';
 import DeleteAccountIOS from '../screens/account/DeleteAccountIOS';
 import {
@@ -13,12 +14,12 @@ import {
   PreguntasFrecuentes,
 } from '../screens/account/webPageRoutes';
 import ThisIsTheEnd from '../screens/onboarding/ThisIsTheEnd';
-import type { ScreenRouteName } from './routes';
+import type { DeferredRouteName } from './routes';
 
 // Each screen types its own navigation props for the stack it sits in.
-type ScreenComponent = ComponentType<any>;
+export type ScreenComponent = ComponentType<any>;
 
-export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
+export const DEFERRED_SCREENS: Record<DeferredRouteName, ScreenComponent> = {
   ...Screens,
   ThisIsTheEnd,
   DeleteAccountIOS,
@@ -29,3 +30,5 @@ export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   AmbasadorBenefitsWebView,
   BasesLegales,
 };
+
+export { GlobalModals };

@@ -1,0 +1,21 @@
+// Expo's bundler settings, and two web-only changes that keep the first screen's script small.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web form of the animations (scripts/assets/lottie) ships as files the player fetches when it
+// draws, rather than as JSON inside the script.
+config.resolver.assetExts.push('lottiejson');
+
+const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && STACK_INTERACTION_MANAGER.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'app/platform/stackInteractionManager.web.js') };
+  }
+  return resolution;
+};
+
+module.exports = config;
