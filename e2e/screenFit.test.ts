@@ -114,6 +114,8 @@ test.describe('what fits on screen', () => {
     const nft = page.getByTestId('nft-won-modal');
     await expect(nft.getByText('¡Has terminado entre los 10.000 primeros, pasas a ser Embajador y ganas el NFT!')).toBeVisible();
     await expect(nft.getByRole('button', { name: 'DESCUBRIR NFT' })).toBeVisible();
+    // The texts fade in after the confetti.
+    await expect.poll(() => nft.getByTestId('celebration-texts').evaluate((el) => getComputedStyle(el).opacity), { timeout: 10_000 }).toBe('1');
     await shot(page, 'gold-wild-card-nft-won');
   });
 });
