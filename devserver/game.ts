@@ -237,11 +237,7 @@ export class Game {
     a.keys += entry.keys;
     a.tikaries += entry.tikaries;
     a.validcodes += 1;
-    return ok({
-      user: this.userRecord(a),
-      codeprize: { cards: won.map((c) => ({ ...c })), keys: entry.keys, tikaries: entry.tikaries },
-      ...this.levelPrize(a, before),
-    });
+    return this.gainReply(a, before, { codeprize: { cards: won.map((c) => ({ ...c })), keys: entry.keys, tikaries: entry.tikaries } });
   }
 
   missingCards(a: Account): Envelope {
@@ -316,7 +312,7 @@ export class Game {
       cards: prize.cards.map((c) => ({ ...c })),
     };
     if (prize.nftcard) chestprize.nftcard = this.nftRecord(prize.nftcard);
-    return ok({ user: this.userRecord(a), chestprize, ...this.levelPrize(a, before) });
+    return this.gainReply(a, before, { chestprize });
   }
 
   private rollChest(): ChestOutcome {
@@ -350,7 +346,7 @@ export class Game {
     if (jokerType === 'GOLD') a.goldcards -= 1;
     else a.jokercards -= 1;
     for (const n of numbers) if (n !== null) a.cards.push(this.copyOf(n));
-    return ok({ user: this.userRecord(a), ...this.levelPrize(a, before) });
+    return this.gainReply(a, before);
   }
 
   // --- NFTs, perks, NGOs, versions ---
@@ -528,7 +524,7 @@ export class Game {
     proposer.cards.push(myCopy);
     this.finish(deal, 'ACCEPTED');
     this.checkAmbassador(proposer);
-    return ok({ user: this.userRecord(a), ...this.levelPrize(a, before) });
+    return this.gainReply(a, before);
   }
 
   // --- helpers ---
@@ -565,10 +561,11 @@ export class Game {
     return pool[Math.floor(nextRandom(this.state) * pool.length)]?.number ?? 1;
   }
 
-  private levelPrize(a: Account, levelBefore: number): Record<string, unknown> {
+  /** A reply to a gain of cards: the ambassador place is settled before the user is copied, so the reply carries the record as it now stands. */
+  private gainReply(a: Account, levelBefore: number, extra: Record<string, unknown> = {}): Envelope {
     this.checkAmbassador(a);
     const after = levelFor(distinctKinds(a));
-    return after > levelBefore ? { levelprize: { level: after } } : {};
+    return ok({ user: this.userRecord(a), ...extra, ...(after > levelBefore ? { levelprize: { level: after } } : {}) });
   }
 
   /** The first adventurers to complete the collection become ambassadors; `false` means they came too late. */

@@ -634,7 +634,10 @@ describe('seeded accounts and world controls', () => {
     expect((await redeem(['C01_49'])).body.status_code).not.toBe(0);
     const both = await redeem(['C01_49', 'C01_50']);
     expect(both.body.status_code).toBe(0);
-    expect(both.body.data.user).toMatchObject({ goldcards: 0, level: { ordinal: '5' } });
+    // The reply carries the record after the redeem: the last card makes her an ambassador.
+    expect(both.body.data.user).toMatchObject({ goldcards: 0, level: { ordinal: '5' }, is_ambassador: true });
+    expect(both.body.data.user.nftambassador).toHaveLength(1);
+    expect(both.body.data.user).toEqual(await user(MARTA));
     await account({ gigyaid: MARTA, goldcards: 1, jokercards: 1 });
     expect((await redeem([])).body.status_title).toBe('¡YA TIENES TODAS LAS FICHAS!');
   });

@@ -240,14 +240,17 @@ const ARTS = {
       ${bird(380, 300, 1.25, { wingUp: true })}
       ${sparkle(90, 200, 50)}`,
   }),
-  birdIcon: (): Art => ({ vw: 328, vh: 292, body: `${leaf(60, 280, 140, 56, -50, C.leaf, { vein: INK })}${leaf(268, 280, 140, 56, 50, C.leaf, { vein: INK })}${bird(54, 10, 1.2)}` }),
-  birdHello: (): Art => ({ vw: 412, vh: 390, body: `${bird(26, 20, 1.8, { wingUp: true })}` }),
+  // The leaves stop short of the edges, so no side of the picture cuts them.
+  birdIcon: (): Art => ({ vw: 328, vh: 292, body: `${leaf(112, 258, 118, 48, -55, C.leaf, { vein: INK })}${leaf(216, 258, 118, 48, 55, C.leaf, { vein: INK })}${bird(54, 10, 1.2)}` }),
+  // Drawn 1.6 times its size and shifted left over the facts card: the bird keeps to the part of
+  // the frame that lands on the card's right column, clear of the texts and of the screen's edge.
+  birdHello: (): Art => ({ vw: 412, vh: 390, body: `${bird(86, 145, 1.05, { wingUp: true })}` }),
   birdSad: (): Art => ({ vw: 400, vh: 400, body: `<ellipse cx="200" cy="372" rx="130" ry="16" fill="#000" opacity="0.18"/>${bird(20, 40, 1.8, { sad: true })}` }),
   introBird: (): Art => ({
     vw: 477,
     vh: 450,
     body: `<circle cx="238" cy="230" r="200" fill="${C.yellow}" opacity="0.9"/><circle cx="238" cy="230" r="200" fill="none" stroke="${C.cream}" stroke-width="10"/>
-      ${leaf(80, 400, 180, 70, -60, C.leaf, { vein: INK, outline: INK })}${leaf(400, 400, 180, 70, 60, C.leaf, { vein: INK, outline: INK })}
+      ${leaf(140, 396, 140, 60, -60, C.leaf, { vein: INK, outline: INK })}${leaf(337, 396, 140, 60, 60, C.leaf, { vein: INK, outline: INK })}
       ${bird(58, 40, 1.8, { wingUp: true })}`,
   }),
   exchangeSlide: (): Art => ({
@@ -373,7 +376,7 @@ const ARTS = {
     vw: 200,
     vh: 200,
     body: `<circle cx="100" cy="100" r="94" fill="${C.cream}" stroke="${INK}" stroke-width="8"/><circle cx="100" cy="100" r="72" fill="${C.yellow}" stroke="${C.darkOrange}" stroke-width="8"/>
-      <rect x="58" y="76" width="84" height="58" rx="10" fill="${INK}"/><rect x="82" y="64" width="36" height="18" rx="5" fill="${INK}"/><circle cx="100" cy="105" r="19" fill="${C.cream}"/><circle cx="100" cy="105" r="10" fill="${INK}"/>`,
+      <rect x="58" y="76" width="84" height="58" rx="10" fill="${INK}"/><rect x="82" y="64" width="36" height="18" rx="5" fill="${INK}"/><circle cx="100" cy="105" r="19" fill="#35584A"/>`,
   }),
   padlockAmbassador: (): Art => padlock('#3A8146', '#ACE37C'),
   padlockCards: (): Art => padlock('#2A1248', '#B57EDC'),

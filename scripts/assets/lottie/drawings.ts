@@ -124,16 +124,16 @@ export function sparkleSvg(): string {
   return svgDoc(64, 64, '0 0 64 64', body);
 }
 
-/** A jungle plant with broad leaves, 235 x 362. */
+/** A jungle plant with broad leaves, 235 x 362, every leaf inside the frame so no edge cuts it. */
 export function junglePlantSvg(): string {
   const leaves = [
-    [118, 362, 250, 70, -34, P.midGreen],
-    [118, 362, 260, 70, 32, P.midGreen],
-    [118, 362, 300, 76, -12, P.green],
-    [118, 362, 290, 72, 14, P.green],
-    [118, 362, 200, 60, -56, P.leafGreen],
-    [118, 362, 200, 60, 56, P.leafGreen],
-    [118, 362, 330, 60, 0, P.lightGreen],
+    [118, 358, 240, 70, -26, P.midGreen],
+    [118, 358, 240, 70, 26, P.midGreen],
+    [118, 358, 300, 76, -12, P.green],
+    [118, 358, 290, 72, 14, P.green],
+    [118, 358, 150, 56, -42, P.leafGreen],
+    [118, 358, 150, 56, 42, P.leafGreen],
+    [118, 358, 330, 60, 0, P.lightGreen],
   ] as const;
   const body = leaves.map(([x, y, l, w, a, c]) => leafPath(x, y, l, w, a, c, P.darkGreen)).join('');
   return svgDoc(235, 362, '0 0 235 362', body);

@@ -32,7 +32,9 @@ const SLOTS_DRAWING = require('../../../assets/images/CodeSlotsDrawing.png');
 const HELP_DRAWING = require('../../../assets/images/CodeHelpDrawing.png');
 
 const ROW_WIDTH = 0.86 * WINDOW_W;
-const SLOT_WIDTH = ROW_WIDTH / CODE_LENGTH;
+// The frame's rounded ends take 50 of the drawing's 700 at each side; the slots stay between them.
+const SLOT_INSET = (50 / 700) * ROW_WIDTH;
+const SLOT_WIDTH = (ROW_WIDTH - 2 * SLOT_INSET) / CODE_LENGTH;
 
 // A check runs from a press until the handler lowers its flag again; presses meanwhile send nothing.
 type CheckPhase = 'idle' | 'sent' | 'running';
@@ -188,7 +190,7 @@ const styles = StyleSheet.create({
     color: colors.cream,
     textAlign: 'center',
   },
-  slotRow: { width: ROW_WIDTH, flexDirection: 'row', paddingVertical: 10, marginBottom: 28 },
+  slotRow: { width: ROW_WIDTH, flexDirection: 'row', paddingVertical: 10, paddingHorizontal: SLOT_INSET, marginBottom: 28 },
   slotsDrawing: { ...StyleSheet.absoluteFill, width: ROW_WIDTH, height: '100%' },
   slot: { width: SLOT_WIDTH, alignItems: 'center', justifyContent: 'flex-end' },
   slotText: { fontFamily: fonts.LuckiestGuyRegular, fontSize: 24, lineHeight: 30, color: colors.cream, minHeight: 30 },

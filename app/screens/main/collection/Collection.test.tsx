@@ -219,25 +219,27 @@ describe('focus work', () => {
 });
 
 describe('the category jump', () => {
-  it('scrolls to the tapped section in mid view; the same icon again, or amphibians first, does nothing', async () => {
+  it('scrolls to the tapped section in mid view, the amphibians to the top; the same icon again, or amphibians first, does nothing', async () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const toTop = [{ offset: 0, animated: true }];
     await kit.openTab();
-    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scrollToOffset).not.toHaveBeenCalled();
     // Once the list knows its height: the amphibians, from mount.
     await kit.layOutList();
-    expect(scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: true, viewPosition: 0.5 }]]);
-    scrollToIndex.mockClear();
+    expect(scrollToOffset.mock.calls).toEqual([toTop]);
+    scrollToOffset.mockClear();
 
     await kit.press(screen.getByRole('button', { name: 'Anfibios' }));
-    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scrollToOffset).not.toHaveBeenCalled();
 
     await kit.press(screen.getByRole('button', { name: 'Peces' }));
     await kit.press(screen.getByRole('button', { name: 'Peces' }));
     expect(scrollToIndex.mock.calls).toEqual([[{ index: 4, animated: true, viewPosition: 0.5 }]]);
 
     await kit.press(screen.getByRole('button', { name: 'Anfibios' }));
-    expect(scrollToIndex.mock.calls.at(-1)).toEqual([{ index: 1, animated: true, viewPosition: 0.5 }]);
-    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    expect(scrollToOffset.mock.calls).toEqual([toTop]);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -78,6 +78,7 @@ export function Collection() {
   const [sectionHeight, setSectionHeight] = useState(INITIAL_SECTION_HEIGHT);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [laidOut, setLaidOut] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
   const listRef = useRef<FlatList<ListItem>>(null);
   const itemHeights = useRef<number[]>([STATISTICS_ESTIMATE, ...categoriesIds.map(() => SECTION_ESTIMATE)]);
 
@@ -91,9 +92,12 @@ export function Collection() {
   );
 
   // On mount (once the list knows its own height) and at each new target: the section in mid view.
+  // The amphibians, first under the band, go no higher than the top: in mid view they would push
+  // the title and the total out of the window.
   useEffect(() => {
     if (!laidOut) return;
-    listRef.current?.scrollToIndex({ index: indexToScrollTo + 1, animated: true, viewPosition: 0.5 });
+    if (indexToScrollTo === 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    else listRef.current?.scrollToIndex({ index: indexToScrollTo + 1, animated: true, viewPosition: 0.5 });
   }, [indexToScrollTo, laidOut]);
 
   const getItemLayout = useCallback((_data: ArrayLike<ListItem> | null | undefined, index: number) => {
@@ -179,6 +183,10 @@ export function Collection() {
   };
 
   const headerHeight = insets.top + TITLE_BOX;
+  const panelTop = headerHeight + PANEL_BELOW_TITLE;
+  // The list's content starts at the top inset; the panel reaches at least to its end, so the last
+  // section never lies on the bare background.
+  const panelHeight = Math.max(sectionHeight * 5 + 2 * headerHeight, insets.top + contentHeight - panelTop);
   // Up with the content, never below their resting place.
   const scrolledAway = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, -1], extrapolateLeft: 'clamp' });
 
@@ -189,7 +197,7 @@ export function Collection() {
           testID="collection-panel"
           style={[
             styles.panel,
-            { top: headerHeight + PANEL_BELOW_TITLE, height: sectionHeight * 5 + 2 * headerHeight },
+            { top: panelTop, height: panelHeight },
             { transform: [{ translateY: scrolledAway }] },
           ]}
         >
@@ -220,6 +228,7 @@ export function Collection() {
           style={[styles.list, { marginTop: insets.top }]}
           contentContainerStyle={styles.listContent}
           onLayout={() => setLaidOut(true)}
+          onContentSizeChange={(_width, height) => setContentHeight(height)}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
             useNativeDriver: USE_NATIVE_DRIVER,
           })}

@@ -91,12 +91,13 @@ describe('the missing cards', () => {
     { case: 'an empty list', text: NOTHING_MISSING, reply: (http: MockAdapter) => http.onGet(REMAINING).reply(200, envelope(0, { cards: [] })) },
     { case: 'a non-zero status', text: LOAD_FAILED, reply: (http: MockAdapter) => http.onGet(REMAINING).reply(200, envelope(3, { cards: MISSING })) },
     { case: 'a transport failure', text: LOAD_FAILED, reply: (http: MockAdapter) => http.onGet(REMAINING).networkError() },
-  ])('$case: its text, and "VOLVER AL INICIO" leads Home past the chest screens', async ({ text, reply }) => {
+  ])('$case: its text, no call to select, and "VOLVER AL INICIO" leads Home past the chest screens', async ({ text, reply }) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openPick({ selections: 1, missing: reply, via: ['DailyQuest', 'RewardsDailyQuest'] });
     expect(loader()).toBeNull();
     expect(tiles()).toHaveLength(0);
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/^Selecciona/)).toBeNull();
 
     await press(screen.getByRole('button', { name: BACK_HOME }));
     expect(await showsRoute('Home')).toBe(true);

@@ -154,9 +154,12 @@ export default function SelectMissingCardDailyQuest() {
       <View style={styles.screen} testID="screen-SelectMissingCardDailyQuest">
         <View style={[styles.header, { marginTop: insets.top + 70 }]}>
           <ImgIkonMemoized data={TITLE} />
-          <Text style={styles.subtitle}>
-            {single ? 'Selecciona una de las fichas que te faltan.' : 'Selecciona 3 fichas que te falten.'}
-          </Text>
+          {/* With nothing to pick from, the panel says why; asking to select would contradict it. */}
+          {wayOut === null ? (
+            <Text style={styles.subtitle}>
+              {single ? 'Selecciona una de las fichas que te faltan.' : 'Selecciona 3 fichas que te falten.'}
+            </Text>
+          ) : null}
         </View>
         <LinearGradient colors={['#083B29', '#3A8146']} style={styles.panel} testID="missing-cards-panel">
           {panel}

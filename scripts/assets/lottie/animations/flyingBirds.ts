@@ -20,6 +20,10 @@ const H = 812;
 const OP = 500;
 const BIRD = 80; // the bird precomposition's square frame
 const FLAP = 8; // frames per wing beat
+// Blue, not cream: the birds pass behind the reveal's cream texts, and cream on cream hides letters.
+const BODY = '#4A9BC7';
+const WING = '#3A84AE';
+const FAR_WING = '#2C6B90';
 
 function flap(up: number, down: number): ReturnType<typeof keys> {
   const list = [];
@@ -43,14 +47,14 @@ function wings() {
     ip: 0,
     op: OP,
     transform: { position: [BIRD / 2 - 2, BIRD / 2 - 2], rotation: flap(-35, 25) },
-    shapes: [group('Ala', [path(wing), fill(PALETTE.cream)])],
+    shapes: [group('Ala', [path(wing), fill(WING)])],
   });
   list.shape({
     nm: 'ALA2',
     ip: 0,
     op: OP,
     transform: { position: [BIRD / 2 + 2, BIRD / 2 - 2], rotation: flap(35, -25), scale: [-100, 100] },
-    shapes: [group('Ala', [path(wing), fill('#E9DDBF')])],
+    shapes: [group('Ala', [path(wing), fill(FAR_WING)])],
   });
   return list.layers;
 }
@@ -65,10 +69,10 @@ function bird() {
     transform: { position: [BIRD / 2, BIRD / 2] },
     shapes: [
       group('Pico', [path(polygon([[12, -3], [20, 0], [12, 3]])), fill(PALETTE.yellow)]),
-      group('Cola', [path(polygon([[-12, 0], [-22, -5], [-20, 5]])), fill(PALETTE.cream)]),
-      group('Cuerpo', [ellipse([26, 14]), fill(PALETTE.cream)]),
+      group('Cola', [path(polygon([[-12, 0], [-22, -5], [-20, 5]])), fill(WING)]),
+      group('Cuerpo', [ellipse([26, 14]), fill(BODY)]),
       group('Ojo', [ellipse([3, 3], [11, -4]), fill(PALETTE.ink)]),
-      group('Cabeza', [ellipse([12, 12], [9, -3]), fill(PALETTE.cream)]),
+      group('Cabeza', [ellipse([12, 12], [9, -3]), fill(BODY)]),
     ],
   });
   return list.layers;
