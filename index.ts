@@ -6,6 +6,7 @@ import { AppRegistry } from 'react-native';
 
 import App, { appDescriptor } from './app/App';
 import { assertSafeServerUrl } from './app/constants/settings';
+import { showFocusRingOnlyForKeys } from './app/platform/focusRing';
 import { startLoadingFonts } from './app/platform/fontLoading';
 import { keepSplashVisible } from './app/platform/splash';
 import { pushClient } from './app/platform/push/client';
@@ -13,6 +14,7 @@ import { pushClient } from './app/platform/push/client';
 assertSafeServerUrl();
 keepSplashVisible();
 startLoadingFonts();
+showFocusRingOnlyForKeys();
 
 // Messages are acted on only through the listeners installed once the app is drawn.
 pushClient.setBackgroundMessageHandler(async () => {});
