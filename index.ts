@@ -6,6 +6,7 @@ import { AppRegistry } from 'react-native';
 
 import App, { appDescriptor } from './app/App';
 import { assertSafeServerUrl } from './app/constants/settings';
+import { showFocusRingOnlyForKeys } from './app/platform/focusRing';
 import { startLoadingFonts } from './app/platform/fontLoading';
 import { isFramedPage } from './app/platform/framedPage';
 import { keepSplashVisible } from './app/platform/splash';
@@ -17,6 +18,7 @@ const framed = isFramedPage();
 if (!framed) {
   keepSplashVisible();
   startLoadingFonts();
+  showFocusRingOnlyForKeys();
   // Messages are acted on only through the listeners installed once the app is drawn.
   pushClient.setBackgroundMessageHandler(async () => {});
 }

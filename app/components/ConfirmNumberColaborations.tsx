@@ -129,7 +129,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingHorizontal: 16,
     paddingVertical: 26,
-    justifyContent: 'space-evenly',
+    // The insets are the outer margins, so the free height goes between the parts alone: shared
+    // around them too, it left the text almost on the inner card.
+    justifyContent: 'space-between',
   },
   title: { fontFamily: fonts.LuckiestGuyRegular, fontSize: 18, lineHeight: 22, color: colors.cream, textAlign: 'center' },
   text: { fontFamily: fonts.RobotoRegular, fontSize: 16, lineHeight: 20, color: colors.cream, textAlign: 'center' },

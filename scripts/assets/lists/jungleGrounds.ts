@@ -42,10 +42,12 @@ export const pictures: PictureEntry[] = [
   // Patterned panels, tiles and banners.
   pattern('Patterns.png', 750, 300, { tone: 'forest' }),
   pattern('Patterns2.png', 750, 200, { tone: 'deep', opacity: 0.2 }),
-  pattern('Patterns3.png', 750, 1000, { tone: 'intro' }),
+  // Light, under the Home details sheet's dark-brown texts.
+  pattern('Patterns3.png', 750, 1000, { tone: 'cream', opacity: 0.08 }),
   pattern('ModalPatternBgd.png', 700, 900, { tone: 'forest' }),
   pattern('PatternsPlanet.png', 700, 900, { tone: 'planet' }),
-  pattern('PlanetaPatternCard.png', 654, 412, { tone: 'planet', opacity: 0.22 }),
+  // Light, under the level card's dark-brown "AVENTURERO" and level.
+  pattern('PlanetaPatternCard.png', 654, 412, { tone: 'cream', opacity: 0.08 }),
   pattern('PatternsModalPlaneta.png', 680, 704, { tone: 'planet' }),
   pattern('CardPatternPlaneta.png', 600, 600, { tone: 'planet', opacity: 0.22 }),
   pattern('LevelsPattern.png', 700, 700, { tone: 'forest', opacity: 0.22 }),

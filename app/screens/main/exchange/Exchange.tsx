@@ -40,9 +40,11 @@ const ALL_CARDS_DRAWING = require('../../../assets/images/AllCardsDrawing.png');
 const LAST_LEVEL = '5';
 const PANEL_TOP = 140;
 const PANEL_HEIGHT_PER_REQUEST = 800;
-// The first heading sits this far down the panel.
+// What comes after the title (the banner, else the first heading) starts this far down the panel.
 const HEADING_INTO_PANEL = 24;
 const TITLE_W = WINDOW_W * 0.472;
+const TITLE_H = TITLE_W * 0.2202;
+const TITLE_TOP = 10;
 
 export const NO_SPARE_COPIES_TITLE = 'NO TIENES FICHAS REPETIDAS PARA INTERCAMBIAR';
 export const NO_SPARE_COPIES_SUBTITLE =
@@ -127,8 +129,10 @@ export function Exchange() {
   });
 
   const header = (
-    <View style={[styles.header, { paddingTop: insets.top + 10, minHeight: insets.top + PANEL_TOP + HEADING_INTO_PANEL }]}>
+    <View style={[styles.header, { paddingTop: insets.top + TITLE_TOP }]}>
       <CachedPicture source={TITLE} fit="contain" style={styles.title} testID="exchange-title" />
+      {/* What follows the title starts on the panel, so the panel's edge never runs across the banner. */}
+      <View style={styles.toPanel} />
       {lastLevel && hasRequests ? (
         <CardNotifCollectionCompleted
           mainText="¡Tienes todas las fichas!"
@@ -215,9 +219,10 @@ const styles = StyleSheet.create({
   },
   bottomPicture: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', aspectRatio: 375 / 368 },
   listContent: { paddingBottom: 90, flexGrow: 1 },
-  header: { alignItems: 'center', paddingHorizontal: 22, paddingBottom: 16 },
-  title: { width: TITLE_W, height: TITLE_W * 0.2202 },
-  banner: { marginTop: 24 },
+  header: { alignItems: 'center', paddingHorizontal: 22 },
+  title: { width: TITLE_W, height: TITLE_H },
+  toPanel: { height: Math.max(0, PANEL_TOP + HEADING_INTO_PANEL - TITLE_TOP - TITLE_H) },
+  banner: { marginTop: 0, marginBottom: 20 },
   row: { paddingHorizontal: 22 },
   heading: {
     fontFamily: fonts.LuckiestGuyRegular,

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { AvatarUser } from '../../../components/AvatarUser';
 import { CachedPicture } from '../../../components/CachedPicture';
+import { ShrinkToFitText } from '../../../components/ShrinkToFitText';
 import { returnAnimalCardImgSource } from '../../../constants/utils/cardImages';
 import type { ExchangeDeal } from '../../../services/api/types';
 import type { RootState } from '../../../store/rootReducer';
@@ -60,9 +61,9 @@ export function ExchangeRequestCard({ item }: ExchangeRequestCardProps) {
       <View style={styles.body}>
         <View style={styles.partner}>
           <AvatarUser avatarId={partner.avatarHid} type="small-img" style={styles.avatar} />
-          <Text style={styles.nickname} numberOfLines={1} adjustsFontSizeToFit>
+          <ShrinkToFitText style={styles.nickname} testID="exchange-request-nickname">
             {`@${partner.nickname}`}
-          </Text>
+          </ShrinkToFitText>
         </View>
         <View style={styles.cards}>
           <CardPicture hid={item.card_from} testID="exchange-request-card-from" />
@@ -113,9 +114,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  partner: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 10 },
-  avatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', marginRight: 10 },
-  nickname: { fontFamily: fonts.RobotoBold, fontSize: 14, color: colors.darkBrown, flexShrink: 1 },
+  // The nickname goes under the avatar, so a nickname of 16 characters has the width of the column.
+  partner: { flex: 1, alignItems: 'flex-start', marginRight: 10 },
+  avatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', marginBottom: 4 },
+  nickname: { fontFamily: fonts.RobotoBold, fontSize: 14, color: colors.darkBrown, maxWidth: '100%' },
   cards: { flexDirection: 'row', alignItems: 'center' },
   cardFrame: { width: CARD_W, height: CARD_W * 1.5169, borderRadius: 6, backgroundColor: colors.white, overflow: 'hidden' },
   cardPicture: { width: '100%', height: '100%' },

@@ -135,8 +135,9 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 20,
   },
-  chips: { paddingHorizontal: 24, gap: 16 },
-  chip: { borderWidth: 1, borderRadius: 40, paddingHorizontal: 16, paddingVertical: 8 },
+  // The row fills the width between its margins where it fits, and scrolls on a narrower window.
+  chips: { flexGrow: 1, paddingHorizontal: 24, gap: 16 },
+  chip: { flexGrow: 1, alignItems: 'center', borderWidth: 1, borderRadius: 40, paddingHorizontal: 12, paddingVertical: 8 },
   chipText: { fontFamily: fonts.LuckiestGuyRegular, fontSize: 14 },
   questionArea: { flex: 1, marginTop: 40 },
   // The pattern reaches 20 above the question area.

@@ -19,7 +19,7 @@ const BACKGROUND = require('../../../assets/images/BGplaneta.png');
 const TITLE = require('../../../assets/images/PlanetaTitle.png');
 const BADGE_ICON = require('../../../assets/images/Icon-Tikaries.png');
 const PLANET = require('../../../assets/images/Planet.png');
-const LEARN_PATTERN = require('../../../assets/images/PlanetaPatternCard.png');
+const LEARN_PATTERN = require('../../../assets/images/CardPatternPlaneta.png');
 
 const SIDE = 22;
 const STRIP_ITEM = 0.2506 * WINDOW_W;

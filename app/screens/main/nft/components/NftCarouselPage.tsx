@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedPicture } from '../../../../components/CachedPicture';
+import { useTapWithoutDrag } from '../../../../components/useTapWithoutDrag';
 import { fonts } from '../../../../theme';
 import { NftCarouselDimensions } from '../nftDimensions';
 import { nftExportView } from '../NftExportState';
@@ -22,13 +23,16 @@ export interface NftCarouselPageProps {
 export function NftCarouselPage({ item, isAmbassador, onOpenDetails, onOpenExport }: NftCarouselPageProps) {
   const placeholder = isNftPlaceholderSlot(item);
   const { label, pressable } = nftExportView(item, isAmbassador);
+  // A drag on the page moves the carousel; only a tap opens the details or the export.
+  const pictureTap = useTapWithoutDrag(() => onOpenDetails(item));
+  const labelTap = useTapWithoutDrag(() => onOpenExport(item));
   return (
     <View style={styles.page}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={placeholder ? 'NFT por conseguir' : 'Ver NFT'}
         disabled={placeholder}
-        onPress={() => onOpenDetails(item)}
+        {...pictureTap}
         style={styles.picturePress}
       >
         {/* The picture takes no pointer of its own, so a drag on it moves the carousel on the web too. */}
@@ -49,7 +53,7 @@ export function NftCarouselPage({ item, isAmbassador, onOpenDetails, onOpenExpor
       <Pressable
         accessibilityRole="button"
         disabled={!pressable}
-        onPress={() => onOpenExport(item)}
+        {...labelTap}
         style={!pressable && styles.dimmed}
       >
         <Text style={[styles.label, pressable ? styles.underlined : styles.dimmed]}>{label}</Text>

@@ -1,0 +1,2 @@
+// Phones draw no focus ring of their own for touch, so there is nothing to set.
+export function showFocusRingOnlyForKeys(): void {}
