@@ -90,8 +90,7 @@ test.describe('the NFT carousel under a mouse', () => {
       await expect(counter).toHaveText('2/2', { timeout: 3000 });
     }).toPass({ timeout: 20_000 });
     await expect(details).toHaveCount(0);
-    await page.waitForTimeout(1200);
-    await shot(page, 'finish-nft-carousel-dragged');
+    await shot(page, 'finish-nft-carousel-dragged', counter);
 
     await pictures.filter({ has: page.locator('img[src*="NftCard2"]') }).click();
     await expect(details).toBeVisible();

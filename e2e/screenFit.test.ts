@@ -74,8 +74,7 @@ test.describe('what fits on screen', () => {
     // The band's text raises the sheet.
     await page.getByText('¡Descúbrelo todo sobre este animal!').click();
     await expect(page.getByText('Rhinolophus ferrumequinum')).toBeInViewport();
-    await page.waitForTimeout(700);
-    await shot(page, 'card-details-long-latin');
+    await shot(page, 'card-details-long-latin', page.getByText('Rhinolophus ferrumequinum'));
   });
 
   test('the shutter shows the cards left before the first photo', async ({ page, standIn }) => {
