@@ -128,6 +128,8 @@ export default function IntroSlides() {
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             getItemLayout={(_, index) => ({ length: WINDOW_W, offset: WINDOW_W * index, index })}
+            // One slide fills the screen: the first frame draws that one, the rest follow.
+            initialNumToRender={1}
             onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={viewabilityConfig}
