@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { typeCode } from './finger';
 import { expect, test } from './fixtures';
-import { wheel } from './gestures';
+import { scrollSettles, wheel } from './gestures';
 import { still } from './pictures';
 import { restartAsReturningUser } from './savedState';
 
@@ -54,19 +54,6 @@ const offCentre = (page: Page, id: number) =>
     return Math.abs(box.top + box.height / 2 - window.innerHeight / 2);
   });
 
-/** Waits until the list's smooth scroll has come to rest. */
-async function scrollSettles(page: Page): Promise<void> {
-  const list = page.getByTestId('collection-list');
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const now = await list.evaluate((node) => node.scrollTop);
-      const still = now === last;
-      last = now;
-      return still;
-    }, { intervals: [250] })
-    .toBe(true);
-}
 
 test.describe('the collection tab', () => {
   test('Lucía’s places: copies, counts, the card details and the category facts', async ({ page }) => {

@@ -1,25 +1,15 @@
 // The app never starts inside a frame: the hosted login page ending at an address that only
 // looks like the return lands on a page of the app's own origin, which stays blank there.
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './env';
 import { expect, test } from './fixtures';
+import { openLoginFrame } from './loginFrame';
 import { shot } from './pictures';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 const HANDED_OVER = `UID=${LUCIA}&firstName=Luc%C3%ADa&lastName=Mart%C3%ADn&email=lucia%40example.test`;
 
-async function openLoginFrame(page: Page): Promise<Frame> {
-  await page.goto('/');
-  await page.getByRole('button', { name: '¡EMPEZAR LA AVENTURA!' }).click();
-  await page.getByRole('button', { name: 'INICIA SESIÓN' }).click();
-  const hostedPage = page.getByTestId('hosted-page-screen').getByTestId('web-page').frameLocator('iframe');
-  await expect(hostedPage.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
-  // The picture warm-up holds hidden frames of the same pages: this is the Login screen's own.
-  const frame = await (await page.getByTestId('hosted-page-screen').getByTestId('web-page').locator('iframe').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no login frame');
-  return frame;
-}
 
 const savedRecords = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)])));

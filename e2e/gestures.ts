@@ -61,3 +61,17 @@ export async function wheel(page: Page, y: number, dy: number): Promise<void> {
   await page.mouse.wheel(0, dy);
   await scrollingDone(page);
 }
+
+/** Waits until the collection list's smooth scroll has come to rest. */
+export async function scrollSettles(page: Page): Promise<void> {
+  const list = page.getByTestId('collection-list');
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await list.evaluate((node) => node.scrollTop);
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [250] })
+    .toBe(true);
+}

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { scrollSettles } from './gestures';
 import { shot } from './pictures';
 import { openHomeAs, restartAsReturningUser, untilSaved } from './savedState';
 
@@ -18,19 +19,6 @@ const box = async (page: Page, testId: string) => {
   return found;
 };
 
-/** Waits until the collection list's smooth scroll has come to rest. */
-async function scrollSettles(page: Page): Promise<void> {
-  const list = page.getByTestId('collection-list');
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const now = await list.evaluate((node) => node.scrollTop);
-      const still = now === last;
-      last = now;
-      return still;
-    }, { intervals: [250] })
-    .toBe(true);
-}
 
 async function openCollection(page: Page, gigyaid: string): Promise<void> {
   await page.goto('/');

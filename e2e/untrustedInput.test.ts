@@ -1,7 +1,8 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './env';
 import { expect, test } from './fixtures';
+import { openLoginFrame } from './loginFrame';
 import { restartAsReturningUser } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
@@ -9,17 +10,6 @@ const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 // A route's stand-in, or its built screen, which carries the route's test id.
 const screen = (page: Page, route: string) => page.getByTestId(new RegExp(`^(stand-in|screen)-${route}$`));
 
-async function openLoginFrame(page: Page): Promise<Frame> {
-  await page.goto('/');
-  await page.getByRole('button', { name: '¡EMPEZAR LA AVENTURA!' }).click();
-  await page.getByRole('button', { name: 'INICIA SESIÓN' }).click();
-  const hostedPage = page.getByTestId('hosted-page-screen').getByTestId('web-page').frameLocator('iframe');
-  await expect(hostedPage.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
-  // The picture warm-up holds hidden frames of the same pages: this is the Login screen's own.
-  const frame = await (await page.getByTestId('hosted-page-screen').getByTestId('web-page').locator('iframe').elementHandle())?.contentFrame();
-  if (!frame) throw new Error('no login frame');
-  return frame;
-}
 
 test.describe('the login frame', () => {
   for (const [name, target] of [
