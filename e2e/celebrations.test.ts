@@ -3,6 +3,7 @@
 // hook, with the reason beside it), against the stand-in.
 import type { Locator, Page } from '@playwright/test';
 
+import { dispatch } from './devHooks';
 import { expect, test } from './fixtures';
 import { openHomeAs, restartAsReturningUser } from './savedState';
 
@@ -17,14 +18,6 @@ const home = (page: Page) => page.getByTestId('screen-Home');
 const routeScreen = (page: Page, route: string) => page.getByTestId(new RegExp(`^(stand-in|screen)-${route}$`));
 const pill = (page: Page, label: string) => home(page).getByRole('button', { name: label, exact: true });
 const sheet = (page: Page) => page.getByTestId('home-details-sheet');
-
-/** Hands an action to the app's store, through the development build's hook. */
-async function dispatch(page: Page, type: string, payload?: unknown): Promise<void> {
-  await page.evaluate(
-    ([t, p]) => (window as unknown as { __tikaroTestDispatch: (a: object) => void }).__tikaroTestDispatch({ type: t, payload: p }),
-    [type, payload] as const,
-  );
-}
 
 const drawnOpacity = (locator: Locator) =>
   locator.evaluate((el) => {

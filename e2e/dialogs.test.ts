@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { dispatch } from './devHooks';
 import { expect, test } from './fixtures';
 import { restartAsReturningUser, savedRecord } from './savedState';
 
@@ -13,14 +14,6 @@ const GRADIENT = ['rgb(252, 219, 40)', 'rgb(249, 110, 2)'];
 
 // A route's stand-in, or its built screen, which carries the route's test id.
 const screen = (page: Page, route: string) => page.getByTestId(new RegExp(`^(stand-in|screen)-${route}$`));
-
-/** Hands an action to the app's store, through the development build's hook. */
-async function dispatch(page: Page, type: string, payload?: unknown): Promise<void> {
-  await page.evaluate(
-    ([t, p]) => (window as unknown as { __tikaroTestDispatch: (a: object) => void }).__tikaroTestDispatch({ type: t, payload: p }),
-    [type, payload] as const,
-  );
-}
 
 /** A first start, then a start as Lucía; `meanwhile` runs between the two. */
 async function startAsLucia(page: Page, meanwhile?: () => Promise<unknown>): Promise<void> {
