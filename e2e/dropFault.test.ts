@@ -1,5 +1,6 @@
-// The stand-in's dropped connection against the real app in Chromium: one failed request that
-// the app handles as a transport failure, never a second request that quietly succeeds.
+// Failed transfers against the real app in Chromium: the stand-in's dropped connection, one failed
+// request that the app handles as a transport failure, never a second request that quietly
+// succeeds; and the later screens' file, which the app asks for again when it did not come.
 import type { ConsoleMessage } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -54,5 +55,22 @@ test.describe('a dropped connection', () => {
     await page.getByText('¡INVERTIR TIKARIES!').click();
     await expect(page.getByText(LIST_INTRO)).toBeVisible();
     expect(failed).toHaveLength(1);
+  });
+});
+
+test.describe('the later screens and dialogs', () => {
+  test('come in even when their file fails the first time, with no screen asking for them', async ({ page, allowConsoleError }) => {
+    allowConsoleError(/deferredScreens|ERR_FAILED|Loading module/i);
+    let tries = 0;
+    await page.route('**/deferredScreens-*.js', async (route) => {
+      tries += 1;
+      if (tries === 1) await route.abort('failed');
+      else await route.continue();
+    });
+    const loaded = page.waitForResponse((response) => /deferredScreens-.*\.js$/.test(response.url()) && response.ok());
+    await page.goto('/');
+    await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
+    await loaded;
+    expect(tries).toBe(2);
   });
 });

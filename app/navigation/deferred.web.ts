@@ -8,6 +8,8 @@ type Part = typeof import('./deferredScreens');
 
 // A page that never goes idle asks for the file after this at most.
 const IDLE_TIMEOUT_MS = 2000;
+// The dialogs wait for the file without asking for it, so a load that failed is tried again.
+const RETRY_MS = 1000;
 
 export const deferred = deferredPart<Part>(() => import('./deferredScreens'));
 
@@ -19,9 +21,8 @@ export function loadDeferredWhenIdle(): void {
   asked = true;
   afterNextPaint(() => {
     void document.fonts.ready.then(() =>
-      whenIdle(() => {
-        // A screen that needs the part asks again itself.
-        deferred.load().catch(() => {});
+      whenIdle(function attempt() {
+        deferred.load().catch(() => setTimeout(attempt, RETRY_MS));
       }, IDLE_TIMEOUT_MS),
     );
   });
