@@ -2,7 +2,7 @@
 // A value of another shape counts as absent: the slice's initial value takes its place, a
 // user's list is left out, and a user's grid is the empty one, as for a record that never held
 // them. Every other saved value comes back as it was.
-import { CARDS_PER_CATEGORY, generateEmptyCardCollection } from '../constants/utils/cardGrid';
+import { CARDS_PER_CATEGORY, TOTAL_CARDS, generateEmptyCardCollection } from '../constants/utils/cardGrid';
 import { collectionInitialState } from './slices/collectionReducer';
 import { dailyQuestInitialState } from './slices/dailyQuestReducer';
 import { nftInitialState } from './slices/nftReducer';
@@ -20,7 +20,7 @@ import {
 
 type Loose = Record<string, unknown>;
 
-const CATEGORY_ROWS = 5;
+const CATEGORY_ROWS = TOTAL_CARDS / CARDS_PER_CATEGORY;
 
 const isListOf =
   (check: Check): Check =>
@@ -49,7 +49,6 @@ const isCategoryCounts: Check = (counts) =>
 const isRequestCounts: Check = (request) => isRecord(request) && isCount(request.sent) && isCount(request.ended);
 
 const isSection: Check = (section) => isRecord(section) && isListOfRecords(section.cards);
-
 
 interface SliceShape {
   initial: Loose;
