@@ -6,7 +6,7 @@ import { typeCode } from './finger';
 import { expect, test } from './fixtures';
 import { scrollSettles, wheel } from './gestures';
 import { still } from './pictures';
-import { restartAsReturningUser } from './savedState';
+import { openCollectionAs, restartAsReturningUser } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 const IRENE = 'irene@example.test';
@@ -30,14 +30,6 @@ async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
-async function openCollection(page: Page, gigyaid: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
-  await restartAsReturningUser(page, gigyaid);
-  await page.getByTestId('tab-StackCollection').click();
-  await expect(page.getByTestId('collection-section-1')).toBeVisible();
-}
-
 /** A celebration's picture and texts, once revealed in full. */
 async function drawn(modal: Locator): Promise<void> {
   await still(modal.getByTestId('celebration-picture'));
@@ -57,7 +49,7 @@ const offCentre = (page: Page, id: number) =>
 
 test.describe('the collection tab', () => {
   test('Lucía’s places: copies, counts, the card details and the category facts', async ({ page }) => {
-    await openCollection(page, LUCIA);
+    await openCollectionAs(page, LUCIA);
     // Cards 1 to 20, with spares of 3, 5 and 7 (twice).
     await expect(place(page, 3).getByText('X2')).toBeVisible();
     await expect(place(page, 7).getByText('X3')).toBeVisible();
@@ -91,7 +83,7 @@ test.describe('the collection tab', () => {
   });
 
   test('a category icon scrolls its section to the middle; the band stays on top', async ({ page }) => {
-    await openCollection(page, LUCIA);
+    await openCollectionAs(page, LUCIA);
     await page.getByRole('button', { name: 'Reptiles', exact: true }).click();
     await scrollSettles(page);
     // The last section cannot reach the middle: the list ends first.
@@ -109,7 +101,7 @@ test.describe('the collection tab', () => {
 
   test('at level 5 the banner leads to the completion page, and back', async ({ page, standIn }) => {
     const irene = await standIn.setAccount({ email: IRENE });
-    await openCollection(page, String(irene.gigyaid));
+    await openCollectionAs(page, String(irene.gigyaid));
     const banner = section(page, 1).getByText('¡Tienes todas las fichas!');
     await expect(banner).toBeVisible();
     await expect(page.getByText('¡Tienes todas las fichas!')).toHaveCount(1);

@@ -99,3 +99,12 @@ export async function openHomeAs(page: Page, gigyaid: string): Promise<void> {
   await restartAsReturningUser(page, gigyaid);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 }
+
+/** Onboarding first, then the app again as that returning user, on the collection tab. */
+export async function openCollectionAs(page: Page, gigyaid: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
+  await restartAsReturningUser(page, gigyaid);
+  await page.getByTestId('tab-StackCollection').click();
+  await expect(page.getByTestId('collection-section-1')).toBeVisible();
+}

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { scrollSettles } from './gestures';
 import { shot } from './pictures';
-import { openHomeAs, restartAsReturningUser, untilSaved } from './savedState';
+import { openCollectionAs, openHomeAs, restartAsReturningUser, untilSaved } from './savedState';
 
 const LUCIA = '3f9b2c7e1a4d4e8f9b0c1d2e3f4a5b6c';
 const PABLO = '8c1d5e2f7a3b4c9d8e0f1a2b3c4d5e6f';
@@ -21,11 +21,7 @@ const box = async (page: Page, testId: string) => {
 
 
 async function openCollection(page: Page, gigyaid: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-IntroSlides')).toBeVisible();
-  await restartAsReturningUser(page, gigyaid);
-  await page.getByTestId('tab-StackCollection').click();
-  await expect(page.getByTestId('collection-section-1')).toBeVisible();
+  await openCollectionAs(page, gigyaid);
   await scrollSettles(page);
 }
 
